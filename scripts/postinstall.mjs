@@ -1,0 +1,1 @@
+// placeholder until asset generation lands

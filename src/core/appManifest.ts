@@ -1,0 +1,1 @@
+export const appManifest = { name: 'pebblemoor' } as const;
