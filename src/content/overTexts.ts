@@ -8,4 +8,4 @@ export const OVER_TEXTS = {
   LuYu: '',
   JianFan: '',
   LaiAng: '',
-} as const satisfies Record<string, string>;
+} satisfies Record<string, string>;
