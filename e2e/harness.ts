@@ -1,0 +1,96 @@
+// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
+// a phone-sized page, and the local game server's test controls.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4399';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian’s chromium or set CHROMIUM_PATH');
+  }
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors thrown in the page. */
+  pageErrors: Error[];
+  /** Every address the page asked for. */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+export async function openApp(urlPath = '/'): Promise<Session> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-chromium-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(new URL(urlPath, BASE_URL).toString());
+  return {
+    browser,
+    context,
+    page,
+    pageErrors,
+    requests,
+    async close() {
+      await browser.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Addresses other than the loopback ones the game may use. */
+export function foreignRequests(requests: readonly string[]): string[] {
+  return requests.filter((url) => {
+    if (url.startsWith('data:') || url.startsWith('blob:')) return false;
+    try {
+      return new URL(url).hostname !== '127.0.0.1';
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** Calls the local game server's test control API. */
+export async function control(method: string, pathName: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL(pathName, BASE_URL), {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}

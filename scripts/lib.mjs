@@ -1,0 +1,66 @@
+// Small process helpers shared by the start and test scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** A fresh clone has no node_modules: install exactly what the lock file says. */
+export function ensureInstalled() {
+  if (existsSync(path.join(ROOT, 'node_modules', '.package-lock.json'))) return;
+  console.log('Installing dependencies (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Runs a command to completion, inheriting the terminal; exits on failure unless `allowFail`. */
+export function run(cmd, args, { env = {}, allowFail = false } = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0 && !allowFail) {
+    console.error(`\n${cmd} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+    process.exit(result.status ?? 1);
+  }
+  return result.status ?? 1;
+}
+
+export function buildWeb(outDir, env = {}) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+}
+
+/** Starts the local game server as a child process and resolves once it listens. */
+export function startServer({ port, webDir, dataDir, extraEnv = {}, quiet = false }) {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ...(webDir ? { WEB_DIR: webDir } : {}),
+      ...(dataDir ? { DATA_DIR: dataDir } : {}),
+      ...extraEnv,
+    },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  return waitForPort(port, child).then(() => child);
+}
+
+async function waitForPort(port, child, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/user/recent_push`);
+      if (res.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server did not listen on ${port} within ${timeoutMs} ms`);
+}

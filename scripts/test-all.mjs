@@ -1,0 +1,17 @@
+// Every check, in order: types, lint, unit tests, the web build, browser tests.
+import path from 'node:path';
+
+import { buildWeb, ensureInstalled, ROOT, run } from './lib.mjs';
+
+ensureInstalled();
+
+const E2E_PORT = process.env.E2E_PORT ?? '4399';
+
+run('npm', ['run', '--silent', 'typecheck']);
+run('npm', ['run', '--silent', 'lint']);
+run('npx', ['jest', '--ci']);
+buildWeb(path.join(ROOT, 'dist-e2e'), {
+  EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${E2E_PORT}`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+});
+run('node', ['e2e/run.mjs'], { env: { E2E_PORT } });
