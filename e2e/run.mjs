@@ -10,15 +10,19 @@ const port = Number(process.env.E2E_PORT ?? 4399);
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-e2e-'));
 const server = await startServer({
   port,
-  webDir: path.join(ROOT, 'dist-e2e'),
+  webDir: process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist-e2e'),
   dataDir,
   quiet: true,
 });
 
-const files = readdirSync(path.join(ROOT, 'e2e', 'tests'))
-  .filter((f) => f.endsWith('.test.ts'))
-  .sort()
-  .map((f) => path.join('e2e', 'tests', f));
+// Test files named on the command line, else all of them.
+const files =
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : readdirSync(path.join(ROOT, 'e2e', 'tests'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+        .map((f) => path.join('e2e', 'tests', f));
 
 let status = 1;
 try {
