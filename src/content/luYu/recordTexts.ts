@@ -1,0 +1,39 @@
+// Hand-written texts of LuYu's story records: title, closing sentence and map hint, keyed by story id.
+import { type HeroRecordTexts } from '@/content/texts';
+
+const recordTexts: HeroRecordTexts = {
+  luYu_1: { name: '海边/日落', overNote: '海风很大，他把外套给了你。' },
+  luYu_2: { name: '自然公园', overNote: '山里迷了路也不怕。因为他一直牵着你的手。' },
+  luYu_3: {
+    name: '学校偶遇',
+    overNote: '',
+    tipsInMap: '学校里今天好像格外热闹，有谁正在等着你。快在地图上找到学校，去看看吧。',
+  },
+  luYu_4: { name: '咖啡馆的午后', overNote: '咖啡馆里，他讲的冷笑话一点也不冷。' },
+  luYu_5: { name: '共进晚餐', overNote: '这顿饭的账单，他早就偷偷付了。' },
+  luYu_6: { name: '一场下午茶约会', overNote: '下一次的下午茶，也要和他一起来哦！' },
+  luYu_7: {
+    name: '学校/旧时的课桌',
+    overNote: '放学铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
+  },
+  luYu_8: { name: '甜甜的蛋糕', overNote: '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。' },
+  luYu_9: { name: '布偶戏剧院/看戏', overNote: '布偶戏的大幕落下了，你们的故事才刚刚开始。' },
+  luYu_10: { name: '校园', overNote: '校园的风，温柔得像他。' },
+  luYu_11: { name: '电竞体验馆', overNote: '他赢下了整场比赛，却说最想赢的是你。' },
+  luYu_12: { name: '女仆咖啡馆', overNote: '他红着脸，喝光了你点的那一杯爱心拿铁。' },
+  luYu_13: { name: '莲雨街的傍晚', overNote: '莲雨街的傍晚，路灯一盏盏亮起，他陪你慢慢走回了家。' },
+  luYu_14: { name: '一起闯鬼屋', overNote: '尖叫声里，他护着你。' },
+  luYu_15: {
+    name: '为你唱的歌',
+    overNote: '录音棚的灯一直亮到深夜，他把那首写给你的歌，轻轻唱了一遍又一遍。',
+  },
+  luYu_16: { name: '他家', overNote: '他的家不大，却处处都摆着你们一起的合影。' },
+  luYu_17: { name: '恋爱体验馆', overNote: '恋爱的滋味，他只想和你一起尝。' },
+  luYu_18: {
+    name: '电影院/看一场老电影',
+    overNote: '老电影有个圆满的结局，他握着你的手说，你们也会有的。',
+  },
+  luYu_19: { name: '天台/我们看过的那片星空', overNote: '天台上的星星，他说替你记住了。' },
+};
+
+export default recordTexts;

@@ -1,0 +1,52 @@
+// Hand-written texts of MengTingQiu's story records: title, closing sentence and map hint, keyed by story id.
+import { type HeroRecordTexts } from '@/content/texts';
+
+const recordTexts: HeroRecordTexts = {
+  mengTingQiu_1: {
+    name: '演唱会偶遇',
+    overNote: '',
+    // The blank after the first sentence and the ASCII "!" belong to the hint.
+    tipsInMap: '演唱会马上就要开场啦，体育馆外好像有人在等你！ 快去看看吧!',
+  },
+  mengTingQiu_2: {
+    name: '美妆店试色',
+    overNote: '他亲手替你挑的那支口红，颜色刚好衬得上你今天的笑。',
+  },
+  mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '午夜之前，他找到了你。' },
+  // The leading blank belongs to the sentence.
+  mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 采访的最后一个问题，他给出的答案是你。' },
+  mengTingQiu_5: {
+    name: '在校园里拍一组照片',
+    overNote: '他镜头里定格的你，比任何一张校园风景照都要好看。',
+  },
+  mengTingQiu_6: {
+    name: '蛋糕屋/甜点与八卦时间',
+    overNote: '蛋糕屋的甜点吃完了，他的八卦却还没有讲完。',
+  },
+  mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '他系着围裙做的那顿晚饭，格外地香。' },
+  mengTingQiu_8: {
+    name: '失恋博物馆',
+    overNote: '看过那么多分开的故事，他却认真地说，你们绝不会成为其中之一。',
+  },
+  mengTingQiu_9: { name: '一起挑衣服', overNote: '他挑的那件，你穿着刚好。' },
+  mengTingQiu_10: { name: '水族馆', overNote: '鱼群从你们头顶游过，他在蓝色的玻璃前笑了。' },
+  // The leading blank belongs to the title.
+  mengTingQiu_11: {
+    name: ' AI展厅',
+    overNote: '屏幕里，他做的两个数字小人手牵着手，屏幕外，他也悄悄地牵起了你的手。',
+  },
+  mengTingQiu_12: { name: '公司/加班', overNote: '加班再晚，他也来了。' },
+  mengTingQiu_13: { name: '书吧', overNote: '他说图画和文字各有各的好，而你两样都占全了。' },
+  mengTingQiu_14: { name: '邮轮', overNote: '海风拂过甲板，他说不管有多少种选择，他都只会选你。' },
+  mengTingQiu_15: {
+    name: '花店/小时候的一个愿望',
+    overNote: '他小时候许下的愿望里，如今又多了一个你。',
+  },
+  mengTingQiu_16: { name: '花店/花语', overNote: '那束花的花语，他说就是你。' },
+  mengTingQiu_17: { name: '我家/一起追的狗血剧', overNote: '剧很傻，可和他一起看刚刚好。' },
+  mengTingQiu_18: { name: '健身房', overNote: '汗水湿透了额发，他递过来的那瓶水是温的。' },
+  mengTingQiu_19: { name: '公园/ACG漫展', overNote: '漫展那天，不见不散。' },
+  mengTingQiu_20: { name: '相亲角', overNote: '相亲角里人来人往，他的眼里却只有你。' },
+};
+
+export default recordTexts;
