@@ -9,7 +9,7 @@
 /** Dialogue: one text per line, in list order. */
 export interface DialogueTexts {
   readonly lines: readonly string[];
-  /** Speaker labels of OTHER lines whose label the structure leaves open, by 0-based line position. */
+  /** Speaker labels that the structure leaves open (by length only), by 0-based line position. */
   readonly labels?: Readonly<Record<number, string>>;
 }
 

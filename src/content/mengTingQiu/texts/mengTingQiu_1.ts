@@ -1,0 +1,47 @@
+// Hand-written texts of mengTingQiu_1; keyed by shot key.
+import { type StoryTexts } from '@/content/texts';
+
+const texts: StoryTexts = {
+  mengTingQiu_1_1: {
+    narration: '开场前半小时，朋友说来不了了。我攥着多出的票，站在场馆外。',
+  },
+  mengTingQiu_1_2: {
+    lines: [
+      '有人要票吗？原价转一张！',
+      '我要。',
+      '嗯？',
+      '票，我要。多少钱？',
+      '原价就行。你也是来听他们的？',
+      '嗯。抢了三次，都没抢到。',
+      '那你运气真好，正好遇上我。',
+      '确实。你一个人来的？',
+      '本来约了朋友，她临时要加班，只剩我了。',
+      '那……一起进去吧。',
+    ],
+  },
+  mengTingQiu_1_3: {
+    title: '偶遇',
+    content: '演唱会外偶遇',
+    opening: '你也是歌迷？',
+  },
+  mengTingQiu_1_4: {
+    lines: [
+      '快开场了。票钱我现在转给你，方便加个好友吗？',
+      '嗯，扫我。',
+      '同一排的座位，挨着。今晚，请多指教。',
+    ],
+  },
+  mengTingQiu_1_5: {
+    narration: '他的好友申请弹了出来，验证消息写着：孟听秋。',
+  },
+  mengTingQiu_1_6: {
+    lines: [
+      '孟听秋……好好听的名字。',
+      '我妈取的。她说我出生那天，在下秋雨。',
+      '我记住啦。',
+      '嗯。你的名字，我也记住了。',
+      '走吧，开场了。',
+    ],
+  },
+};
+export default texts;
