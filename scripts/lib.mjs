@@ -35,7 +35,8 @@ export function buildWeb(outDir, env = {}) {
 
 /** Starts the local game server as a child process and resolves once it listens. */
 export function startServer({ port, webDir, dataDir, extraEnv = {}, quiet = false }) {
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+  // node itself, not npx: a signal sent to npx does not reach the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,

@@ -1,0 +1,74 @@
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { type ServerContext } from '../context';
+import { type ApiResponse, ERR, fail, ok } from '../envelope';
+import { deviceIdOf, filled, formOf, queryField } from '../http';
+import { replyFor } from '../replies';
+import { type ChatKind } from '../store';
+
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+function positiveInt(text: string | undefined, fallback: number): number | null {
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return value >= 1 ? value : null;
+}
+
+export function registerChatRoutes(app: FastifyInstance, { store }: ServerContext): void {
+  const start =
+    (kind: ChatKind) =>
+    async (request: FastifyRequest): Promise<ApiResponse> => {
+      const deviceId = deviceIdOf(request);
+      if (deviceId === null) return fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
+      const { hero, category, title, content, shotId } = formOf(request);
+      if (!filled(hero)) return fail(ERR.BAD_FIELD, 'missing form field: hero');
+      const id = store.startChat({
+        deviceId,
+        hero,
+        kind,
+        category,
+        title,
+        content,
+        shotId: kind === 'meet' ? shotId : undefined,
+      });
+      return ok(id);
+    };
+
+  /** Answers the next sentence of a chat; the reply comes from the built-in table. */
+  const answer = (request: FastifyRequest, kind: ChatKind) => {
+    const deviceId = deviceIdOf(request);
+    if (deviceId === null) return fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
+    const { chatid, sentence } = formOf(request);
+    if (!filled(chatid)) return fail(ERR.BAD_FIELD, 'missing form field: chatid');
+    if (!filled(sentence)) return fail(ERR.BAD_FIELD, 'missing form field: sentence');
+    const chat = store.findChat(chatid, deviceId, kind);
+    if (chat === undefined) return fail(ERR.UNKNOWN_CHAT, 'unknown chat id');
+    const reply = replyFor(chat.replies + 1);
+    store.addExchange(chat.id, sentence, reply.word);
+    return ok(reply);
+  };
+
+  app.post('/chat/start_chat', start('meet'));
+  app.post('/chat/free_chat', start('free'));
+
+  app.post('/chat/chating', async (request) => {
+    const answered = answer(request, 'meet');
+    return answered.err_no === 0 ? ok(answered.result?.word ?? '') : answered;
+  });
+
+  app.post('/chat/free_chating', async (request) => answer(request, 'free'));
+
+  app.get('/chat/free_chat_history', async (request) => {
+    const deviceId = deviceIdOf(request);
+    if (deviceId === null) return fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
+    const hero = queryField(request, 'hero');
+    if (!filled(hero)) return fail(ERR.BAD_FIELD, 'missing query parameter: hero');
+    const page = positiveInt(queryField(request, 'page'), 1);
+    const pageSize = positiveInt(queryField(request, 'pagesize'), DEFAULT_PAGE_SIZE);
+    if (page === null) return fail(ERR.BAD_FIELD, 'page must be a whole number from 1');
+    if (pageSize === null) return fail(ERR.BAD_FIELD, 'pagesize must be a whole number from 1');
+    return ok(store.history(deviceId, hero, page, Math.min(pageSize, MAX_PAGE_SIZE)));
+  });
+}
