@@ -1,0 +1,48 @@
+export {
+  apiClient,
+  ApiError,
+  customUserAgent,
+  encodeForm,
+  encodeQuery,
+  IOS_DEFAULT_DTU,
+  REQUEST_TIMEOUT_MS,
+  setHttpAdapter,
+  settleIdentifiers,
+  unwrapEnvelope,
+  userAgentDetail,
+} from './client';
+export {
+  type ChatHistoryQuery,
+  type ChatSentenceForm,
+  fetchChatHistory,
+  getProcess,
+  getPush,
+  login,
+  logout,
+  recordProcess,
+  setDevice,
+  singleFreeChat,
+  singleMeetChat,
+  startMeetChat,
+  type StartMeetChatForm,
+  startPhoneChat,
+  type StartPhoneChatForm,
+} from './endpoints';
+export {
+  LOG_ACTIONS,
+  LOG_FIELDS,
+  LOG_STATES,
+  type LogAction,
+  type LogEvent,
+  type LogEventFields,
+  logEventParams,
+  logging,
+  type LogState,
+} from './logging';
+export {
+  type ApiResponse,
+  type ChatHistoryRow,
+  type ChatId,
+  type FreeChatReply,
+  type RecentPush,
+} from './types';

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  back,
+  navigate,
+  type NavigationActionRecord,
+  setTopLevelNavigator,
+} from '../navigationService';
+import { getHandledPushApid, setHandledPushApid, storageGetItem, storageSetItem } from '../storage';
+
+describe('navigationService', () => {
+  afterEach(() => setTopLevelNavigator(null));
+
+  it('does nothing and raises nothing before a navigator is set', () => {
+    expect(() => navigate('Map', { isNight: true })).not.toThrow();
+    expect(() => back()).not.toThrow();
+  });
+
+  it.each<[string, () => void, NavigationActionRecord]>([
+    [
+      'an inner route is reached through Main, going back to it when stacked',
+      () => navigate('Chat', { isPush: true }),
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'Main',
+          params: { screen: 'Chat', params: { isPush: true }, pop: true },
+          pop: true,
+        },
+      },
+    ],
+    [
+      'a dialog of the outer stack is named directly',
+      () => navigate('ChoiceMeet', { stories: ['luYu_5'] }),
+      {
+        type: 'NAVIGATE',
+        payload: { name: 'ChoiceMeet', params: { stories: ['luYu_5'] }, pop: true },
+      },
+    ],
+    [
+      'a route of both stacks is left to the focused one',
+      () => navigate('Messages'),
+      { type: 'NAVIGATE', payload: { name: 'Messages', params: undefined, pop: true } },
+    ],
+    ['back goes back from the current route', () => back(), { type: 'GO_BACK' }],
+    ['back from a given route', () => back('Chat-1'), { type: 'GO_BACK', source: 'Chat-1' }],
+  ])('%s', (_name, call, expected) => {
+    const dispatch = jest.fn();
+    setTopLevelNavigator({ dispatch });
+    call();
+    expect(dispatch).toHaveBeenCalledWith(expected);
+  });
+
+  it('a navigator that refuses the action changes nothing for the caller', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setTopLevelNavigator({
+      dispatch: () => {
+        throw new Error('unknown route');
+      },
+    });
+    expect(() => navigate('Nowhere')).not.toThrow();
+    warn.mockRestore();
+  });
+});
+
+describe('storage', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('"PUSH" yields nothing before any push was handled, then the apid as text', async () => {
+    await expect(getHandledPushApid()).resolves.toBeUndefined();
+    await setHandledPushApid(42);
+    await expect(storageGetItem('PUSH')).resolves.toBe('42');
+    await expect(getHandledPushApid()).resolves.toBe('42');
+  });
+
+  it('never fails: a value without text form and a broken storage reach only the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storageSetItem('PUSH', undefined);
+    await expect(storageGetItem('PUSH')).resolves.toBeUndefined();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(storageSetItem('PUSH', 1)).resolves.toBeUndefined();
+    await expect(storageGetItem('PUSH')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,195 @@
+import { type UnknownAction } from '@reduxjs/toolkit';
+
+import { type ChatId } from '@/core/api/types';
+import { firstStoryInApp } from '@/core/catalogues';
+import { type FriendCard } from '@/core/friends/types';
+import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
+
+/**
+ * A packaged outfit picture of the player's figure, named by its resource id
+ * ("heroes/user/clothes/cloth3.png"): a stable text that survives a save and a
+ * load, where a bundler's asset handle would not.
+ */
+export type ClothImageRef = string;
+
+/** The five outfits a new player is offered, the first one worn. */
+export const INITIAL_CLOTH_IMAGE_NOW: readonly ClothImageRef[] = [1, 2, 3, 4, 5].map(
+  (n) => `heroes/user/clothes/cloth${n}.png`,
+);
+
+/** The player. */
+export interface UserInfo {
+  name: string;
+  instruction: string;
+  hairIndex: number;
+  clothIndex: number;
+  /** The five outfits offered at the last confirmed look; `clothIndex` picks the worn one. */
+  clothImageNow: ClothImageRef[];
+}
+
+export interface CurrentStory {
+  storyId: StoryId | null;
+  shotId: ShotId | null;
+  chatId: ChatId | null;
+  dialogId: string | number | null;
+}
+
+/** 1 day, 2 night, 0 while the house changes between them. */
+export type VirtualTime = 0 | 1 | 2;
+
+export interface GameStatusState {
+  userInfo: UserInfo;
+  level: number;
+  /** In finishing order, no repeats. */
+  finishedStories: StoryId[];
+  /** The order of the friend list and of the online positions. */
+  unlockedHeroes: HeroId[];
+  currentStory: CurrentStory;
+  /** Open tasks: stories chosen for a date or set by the opening, not yet finished. */
+  taskStories: StoryId[];
+  selfHeroId: HeroId;
+  /** Positions in `unlockedHeroes` of the heroes online now. */
+  indexOfOnlineHeroInUnlockedList: number[];
+  virtualTime: VirtualTime;
+  friends: FriendCard[];
+  hadClickInviteSuccess: boolean;
+  tuid: string;
+  tk: string;
+  isNew: string;
+  dtu: string;
+  /** Position of today's weather in `weathers`. */
+  weather: number;
+  /** The pending message shot, played by `Messages`. */
+  currentMessage: ShotId | null;
+}
+
+export const initialState: GameStatusState = {
+  userInfo: {
+    name: '星辰',
+    instruction: '',
+    hairIndex: 0,
+    clothIndex: 0,
+    clothImageNow: [...INITIAL_CLOTH_IMAGE_NOW],
+  },
+  level: 1,
+  finishedStories: [],
+  unlockedHeroes: [
+    HERO_ID.LinYing,
+    HERO_ID.LaiAng,
+    HERO_ID.LuYu,
+    HERO_ID.JianFan,
+    HERO_ID.MengTingQiu,
+  ],
+  currentStory: { storyId: firstStoryInApp.id, shotId: null, chatId: null, dialogId: null },
+  taskStories: [],
+  selfHeroId: HERO_ID.User,
+  indexOfOnlineHeroInUnlockedList: [1, 3, 5],
+  virtualTime: 1,
+  friends: [],
+  hadClickInviteSuccess: false,
+  tuid: '',
+  tk: '',
+  isNew: '',
+  dtu: '',
+  weather: 0,
+  currentMessage: null,
+};
+
+export const actionTypes = {
+  setState: 'GAME_STATUS.SET_STATE',
+  setUserInfo: 'GAME_STATUS.SET_USER_INFO',
+  setLevel: 'GAME_STATUS.SET_LEVEL',
+  setCurrentStory: 'GAME_STATUS.SET_CURRENT_STORY',
+  pushFinishedStory: 'GAME_STATUS.PUSH_FINISHED_STORY',
+  pushStoryTask: 'GAME_STATUS.PUSH_STORY_TASK',
+  removeStoryTask: 'GAME_STATUS.REMOVE_STORY_TASK',
+  unlockHero: 'GAME_STATUS.UNLOCK_HERO',
+  setVirtualTime: 'GAME_STATUS.SET_VIRTUAL_TIME',
+  generateOnLine: 'GAME_STATUS.GENERATE_ONLINE',
+  setFriends: 'GAME_STATUS.SET_FRIENDS',
+  setHadClickInvite: 'GAME_STATUS.SET_HAD_CLICK_INVITE',
+  setTuid: 'GAME_STATUS.SET_TUID',
+  setTk: 'GAME_STATUS.SET_TK',
+  setDtu: 'GAME_STATUS.SET_DTU',
+  setIsNew: 'GAME_STATUS.SET_ISNEW',
+  setWeather: 'GAME_STATUS.SET_WEATHER',
+  setCurrentMessage: 'GAME_STATUS.SET_CURRENTMESSAGE',
+} as const;
+
+export type GameStatusAction =
+  | { type: typeof actionTypes.setState; payload: GameStatusState }
+  | { type: typeof actionTypes.setUserInfo; payload: Partial<UserInfo> }
+  | { type: typeof actionTypes.setLevel; payload: number }
+  | { type: typeof actionTypes.setCurrentStory; payload: Partial<CurrentStory> }
+  | { type: typeof actionTypes.pushFinishedStory; payload: StoryId }
+  | { type: typeof actionTypes.pushStoryTask; payload: StoryId }
+  | { type: typeof actionTypes.removeStoryTask; payload: StoryId }
+  | { type: typeof actionTypes.unlockHero; payload: HeroId }
+  | { type: typeof actionTypes.setVirtualTime; payload: VirtualTime }
+  | { type: typeof actionTypes.generateOnLine; payload: number[] }
+  | { type: typeof actionTypes.setFriends; payload: FriendCard[] }
+  | { type: typeof actionTypes.setHadClickInvite; payload: boolean }
+  | { type: typeof actionTypes.setTuid; payload: string }
+  | { type: typeof actionTypes.setTk; payload: string }
+  | { type: typeof actionTypes.setDtu; payload: string }
+  | { type: typeof actionTypes.setIsNew; payload: string }
+  | { type: typeof actionTypes.setWeather; payload: number }
+  | { type: typeof actionTypes.setCurrentMessage; payload: ShotId | null };
+
+/** Appends `id` unless an equal id is already listed; the same list when it is. */
+function appendUnlessPresent<T>(list: readonly T[], id: T): T[] {
+  return list.includes(id) ? [...list] : [...list, id];
+}
+
+export function reducer(
+  state: GameStatusState = initialState,
+  incoming: UnknownAction,
+): GameStatusState {
+  const action = incoming as GameStatusAction;
+  switch (action.type) {
+    case actionTypes.setState:
+      return { ...action.payload };
+    case actionTypes.setUserInfo:
+      return { ...state, userInfo: { ...state.userInfo, ...action.payload } };
+    case actionTypes.setLevel:
+      return { ...state, level: action.payload };
+    case actionTypes.setCurrentStory:
+      return { ...state, currentStory: { ...state.currentStory, ...action.payload } };
+    case actionTypes.pushFinishedStory:
+      return {
+        ...state,
+        finishedStories: appendUnlessPresent(state.finishedStories, action.payload),
+      };
+    case actionTypes.pushStoryTask:
+      return { ...state, taskStories: appendUnlessPresent(state.taskStories, action.payload) };
+    case actionTypes.removeStoryTask:
+      return { ...state, taskStories: state.taskStories.filter((id) => id !== action.payload) };
+    case actionTypes.unlockHero:
+      return {
+        ...state,
+        unlockedHeroes: appendUnlessPresent(state.unlockedHeroes, action.payload),
+      };
+    case actionTypes.setVirtualTime:
+      return { ...state, virtualTime: action.payload };
+    case actionTypes.generateOnLine:
+      return { ...state, indexOfOnlineHeroInUnlockedList: [...action.payload] };
+    case actionTypes.setFriends:
+      return { ...state, friends: [...action.payload] };
+    case actionTypes.setHadClickInvite:
+      return { ...state, hadClickInviteSuccess: action.payload };
+    case actionTypes.setTuid:
+      return { ...state, tuid: action.payload };
+    case actionTypes.setTk:
+      return { ...state, tk: action.payload };
+    case actionTypes.setDtu:
+      return { ...state, dtu: action.payload };
+    case actionTypes.setIsNew:
+      return { ...state, isNew: action.payload };
+    case actionTypes.setWeather:
+      return { ...state, weather: action.payload };
+    case actionTypes.setCurrentMessage:
+      return { ...state, currentMessage: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,115 @@
+/**
+ * The one store of the run: seven hand-written slices under fixed keys. Code
+ * outside the views reads and dispatches on `store` directly; dispatch also
+ * runs operations (thunks) with the store's dispatch and state reader.
+ */
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import * as chat from './chat';
+import * as gameStatus from './gameStatus';
+import * as hero from './hero';
+import * as netInfo from './netInfo';
+import * as pushInfo from './pushInfo';
+import * as scene from './scene';
+import * as transition from './transition';
+
+export const rootReducer = combineReducers({
+  gameStatus: gameStatus.reducer,
+  scene: scene.reducer,
+  chat: chat.reducer,
+  hero: hero.reducer,
+  pushInfo: pushInfo.reducer,
+  netInfo: netInfo.reducer,
+  transition: transition.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * Three slices hold what is not plain data, deliberately:
+ * - `transition` holds the callbacks the overlay runs at the end of each half;
+ * - `scene` and `hero` hold the catalogue objects themselves, shared by
+ *   reference, and the story player sets a hero's drawing state on its object
+ *   in place (the slice's identity stays).
+ * The development checks would flag each of these, so they skip exactly these
+ * paths and the actions that carry such payloads.
+ */
+const NON_PLAIN_PATHS = ['scene', 'hero', 'transition.step0EndCb', 'transition.step2EndCb'];
+const NON_PLAIN_ACTIONS = [
+  scene.actionTypes.SET_SCENE,
+  hero.actionTypes.SET_HERO,
+  transition.actionTypes.SET_STATE,
+  transition.actionTypes.SET_STEP0END_CB,
+  transition.actionTypes.SET_STEP2END_CB,
+];
+
+export function createAppStore(preloaded?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredPaths: NON_PLAIN_PATHS, ignoredActions: NON_PLAIN_ACTIONS },
+        immutableCheck: { ignoredPaths: ['scene', 'hero'] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const store: AppStore = createAppStore();
+
+export {
+  actionTypes as chatActionTypes,
+  initialState as chatInitialState,
+  type ChatMessage,
+  type ChatParams,
+  type ChatState,
+  type ChatUser,
+} from './chat';
+export {
+  type CurrentStory,
+  actionTypes as gameStatusActionTypes,
+  initialState as gameStatusInitialState,
+  type GameStatusState,
+  type UserInfo,
+  type VirtualTime,
+} from './gameStatus';
+export {
+  actionTypes as heroActionTypes,
+  initialState as heroInitialState,
+  type HeroState,
+} from './hero';
+export {
+  actionTypes as netInfoActionTypes,
+  initialState as netInfoInitialState,
+  type NetInfoState,
+} from './netInfo';
+export {
+  actionTypes as pushInfoActionTypes,
+  initialState as pushInfoInitialState,
+  type PushInfoState,
+} from './pushInfo';
+export {
+  actionTypes as sceneActionTypes,
+  initialState as sceneInitialState,
+  type SceneState,
+} from './scene';
+export {
+  actionTypes as transitionActionTypes,
+  type TransitionAnimationPatch,
+  type TransitionAnimationState,
+  type TransitionCallback,
+  initialState as transitionInitialState,
+  type TransitionPatch,
+  type TransitionRoutePatch,
+  type TransitionRouteState,
+  type TransitionState,
+} from './transition';
