@@ -1,0 +1,98 @@
+import type * as ConstantsModule from '@/core/constants';
+import type * as RandomModule from '@/core/random';
+import type * as ResourcesModule from '@/resources';
+
+type Constants = typeof ConstantsModule;
+
+/** Loads the constants afresh with the given uniform draws (the weather is drawn at load). */
+function loadWith(draw: () => number): Constants {
+  let loaded: Constants | undefined;
+  jest.isolateModules(() => {
+    jest.requireActual<typeof RandomModule>('@/core/random').setRandomSource(draw);
+    loaded = jest.requireActual<Constants>('@/core/constants');
+  });
+  return loaded!;
+}
+
+describe('weathers', () => {
+  it('keeps the entry order and writes each note as label, line break, low-high and ℃', () => {
+    const { weathers } = loadWith(() => 0);
+    expect(Object.keys(weathers)).toEqual(['sun', 'cloud', 'storm', 'rain']);
+    expect(Object.values(weathers).map((w) => w.note)).toEqual([
+      '晴\n15-25℃',
+      '多云转晴\n10-20℃',
+      '雷雨\n15-25℃',
+      '小雨\n10-20℃',
+    ]);
+    expect(loadWith(() => 0.9999).weathers.rain.note).toBe('小雨\n15-25℃');
+  });
+
+  it('draws every temperature within its range, once per load', () => {
+    const { weathers } = loadWith(Math.random);
+    const ranges = {
+      sun: [15, 20, 25, 30],
+      cloud: [10, 15, 20, 25],
+      storm: [15, 20, 25, 30],
+      rain: [10, 15, 20, 25],
+    };
+    for (const [key, [lowMin, lowMax, highMin, highMax]] of Object.entries(ranges)) {
+      const note = weathers[key as keyof typeof weathers].note;
+      const match = /^[^\n]+\n(\d+)-(\d+)℃$/.exec(note);
+      expect(match).not.toBeNull();
+      const [low, high] = [Number(match![1]), Number(match![2])];
+      expect(low).toBeGreaterThanOrEqual(lowMin);
+      expect(low).toBeLessThanOrEqual(lowMax);
+      expect(high).toBeGreaterThanOrEqual(highMin);
+      expect(high).toBeLessThanOrEqual(highMax);
+      expect(low).toBeLessThan(high);
+    }
+    expect(weathers.sun.note).toBe(weathers.sun.note);
+  });
+
+  it('shows the day picture first and the night picture second', () => {
+    const { weathers } = loadWith(() => 0);
+    const sources = jest.requireActual<typeof ResourcesModule>('@/resources').PACKAGED_SOURCES;
+    expect(weathers.storm.icon).toEqual([
+      sources['ui/house/storm_n.png'],
+      sources['ui/house/storm_d.png'],
+    ]);
+  });
+});
+
+describe('fixed tables', () => {
+  const c = loadWith(Math.random);
+
+  it('keys the farewell texts and the avatars in their table order', () => {
+    expect(Object.keys(c.OVER_TEXT)).toEqual([
+      'LinYing',
+      'MengTingQiu',
+      'LuYu',
+      'JianFan',
+      'LaiAng',
+    ]);
+    expect(Object.keys(c.AVATAR_ID)).toEqual([
+      'LinYing',
+      'MengTingQiu',
+      'LuYu',
+      'JianFan',
+      'LaiAng',
+      'User',
+    ]);
+    expect(Object.keys(c.AVATAR_SOURCE)).toEqual(Object.keys(c.AVATAR_ID));
+    expect(c.AVATAR_ID.User).toBe('heroes/user/avatar.jpg');
+    for (const source of Object.values(c.AVATAR_SOURCE)) expect(source).toBeDefined();
+  });
+
+  it('holds the share texts in call order and the small constants', () => {
+    expect(Object.keys(c.shares)).toEqual(['Url', 'ShareTitle', 'Title', 'Describe']);
+    expect(c.shares).toMatchObject({
+      ShareTitle: '分享你与TA的记录',
+      Title: 'Brindlewick',
+      Describe: '全新互动方式，与五位男主在线聊天，带来沉浸式体验',
+    });
+    expect(c.pushs.PushKey).toBe('PUSH');
+    expect(c.swipeUserImage.Bottom).toBe(-60);
+    expect(c.THRESHOLD_OF_CHAT_BEFORE_INVITE).toBe(3);
+    expect(c.ONLINE_RATE).toEqual([0.4, 0.6, 0.8]);
+  });
+});
