@@ -1,0 +1,410 @@
+import { type TextSources, writtenTexts } from '@/content';
+import { type StoryTexts } from '@/content/texts';
+import { type ShotId } from '@/core/ids';
+import { type AnyShot, DialogueShot, StoryChoiceShot } from '@/core/records';
+
+import {
+  checkChain,
+  checkRange,
+  checkStructure,
+  checkText,
+  checkTexts,
+  countContent,
+  formatFinding,
+  MESSAGE_ORDER,
+  storiesMissingTexts,
+  storyKeys,
+  type StructureCheckOptions,
+  type TextCase,
+  textProgress,
+  textTables,
+} from '../check';
+
+/**
+ * The scene, place and resource tables belong to other modules. A check that
+ * needs one runs once the module loads; until then its test is skipped and
+ * says so. Any other load error fails the suite.
+ */
+function optionalModule<T>(load: () => T): T | undefined {
+  try {
+    return load();
+  } catch (error) {
+    if (/Could not locate module|Cannot find module/.test(String(error))) return undefined;
+    throw error;
+  }
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- optional at build time */
+const scenes = optionalModule(
+  () => require('@/core/scenes') as { getSceneById(id: string): unknown },
+);
+const places = optionalModule(
+  () => require('@/core/places') as { list: readonly { sceneList: readonly string[] }[] },
+);
+const resources = optionalModule(
+  () =>
+    require('@/resources') as { getResourceById(id: string): { id: string } | null | undefined },
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const options: StructureCheckOptions = {
+  sceneExists: scenes && ((id) => Boolean(scenes.getSceneById(id))),
+  placesHoldingScene:
+    places && ((id) => places.list.filter((p) => p.sceneList.includes(id)).length),
+  voiceRowExists: resources && ((id) => resources.getResourceById(id)?.id === id),
+};
+
+const structureFindings = checkStructure(options).map(formatFinding);
+
+describe('the rules every story keeps', () => {
+  it('holds over chains, ids, voices, labels, the ghost rule and the records', () => {
+    expect(structureFindings).toEqual([]);
+  });
+
+  (scenes && places ? it : it.skip)(
+    'names scenes with a record, each in exactly one place (scene and place tables)',
+    () => {
+      expect(structureFindings.filter((f) => /scene|place/.test(f))).toEqual([]);
+    },
+  );
+
+  // Skipped until src/resources exports getResourceById; then every voice id must name a row.
+  (resources ? it : it.skip)('names a voice row with every voice id (resource tables)', () => {
+    expect(structureFindings.filter((f) => f.includes('voice row'))).toEqual([]);
+  });
+});
+
+describe('the chain rule', () => {
+  const shots =
+    (...list: AnyShot[]) =>
+    (id: string) =>
+      list.find((s) => s.id === id);
+  const d = (id: string, nextShot: string | null) =>
+    new DialogueShot({ id: id as ShotId, nextShot: nextShot as ShotId | null });
+  const end = (id: string) => new StoryChoiceShot({ id: id as ShotId, nextShot: null });
+  const keyOf = (shot: AnyShot) => shot.id.slice(0, shot.id.indexOf('.'));
+
+  it.each<[string, (id: string) => AnyShot | undefined, RegExp | null]>([
+    [
+      'a sound chain',
+      shots(d('x_1_1.D', 'x_1_2.D'), d('x_1_2.D', 'x_1_3.C'), end('x_1_3.C')),
+      null,
+    ],
+    ['a loop', shots(d('x_1_1.D', 'x_1_2.D'), d('x_1_2.D', 'x_1_1.D')), /reaches x_1_1 twice/],
+    ['an id with no shot', shots(d('x_1_1.D', 'x_1_9.D')), /x_1_9.D, which finds no shot/],
+    ['a chain with no end', shots(d('x_1_1.D', null)), /ends without a closing story choice/],
+    [
+      'a chain into another story',
+      shots(d('x_1_1.D', 'x_2_1.C'), end('x_2_1.C')),
+      /leaves the story/,
+    ],
+  ])('%s', (_name, lookup, fault) => {
+    const found = checkChain('x_1', 'x_1_1.D', lookup, keyOf).map(formatFinding);
+    if (fault === null) expect(found).toEqual([]);
+    else expect(found.join('; ')).toMatch(fault);
+  });
+});
+
+describe('the counts the content is known by', () => {
+  const c = countContent();
+  const g = c.groups;
+  // 103 speaker labels: every OTHER line, 28 HERO lines and one USER line.
+  it.each<[string, unknown, unknown]>([
+    ['registry entries', c.registryEntries, 824],
+    ['registry shot entries', c.registryRecords, 808],
+    ['registry placeholders', c.registryPlaceholders, 16],
+    ['registry lists', c.registryLists, 108],
+    ['distinct lists', g.distinctLists.count, 106],
+    ['shot records', c.shotRecords, 797],
+    [
+      'shots by kind',
+      c.shotsByKind,
+      {
+        DIALOGUE: 326,
+        NARRATION: 230,
+        AI_CHAT: 103,
+        CHOICE_STORY: 101,
+        TRANSFER_SCENE: 36,
+        CHOICE_SHOT: 1,
+      },
+    ],
+    ['lines by role', c.linesByRole, { HERO: 780, USER: 649, OTHER: 74, BOY: 13 }],
+    ['voiced lines', c.voicedLines, 736],
+    ['distinct voice ids', c.distinctVoiceIds, 736],
+    ['hero switches by role', c.heroSwitchesByRole, { HERO: 179, OTHER: 54, USER: 30 }],
+    ['speaker labels by role', c.labelsByRole, { OTHER: 74, HERO: 28, USER: 1 }],
+    ['"${USER}" by role', c.userMarksByRole, { HERO: 11, OTHER: 6, USER: 2 }],
+    ['styled shots by kind', c.styledByKind, { DIALOGUE: 30, AI_CHAT: 6, NARRATION: 1 }],
+    ['emptied entries', c.emptiedEntries, 15],
+    ['lists with emptied entries', c.listsWithEmptiedEntries, 14],
+    [
+      'choices naming no story',
+      c.choicesWithoutStory,
+      { linYing: 6, laiAng: 6, luYu: 2, jianFan: 3 },
+    ],
+    ['dialogue shots in rain', c.rainShots, 4],
+    ['chat categories', c.chatCategories, { 情感天地: 99, ' 情感天地': 1, 悬疑: 1, 猫: 1, 狗: 1 }],
+    ['AI chats opening with the player', c.userOpenings, 2],
+    [
+      'LinYing 1 to 20',
+      g.linYing,
+      {
+        entries: 155,
+        records: 155,
+        DIALOGUE: 67,
+        NARRATION: 35,
+        AI_CHAT: 21,
+        TRANSFER_SCENE: 12,
+        CHOICE_STORY: 20,
+        lines: 335,
+        voiced: 162,
+        unvoicedHero: 11,
+        switches: 30,
+        styled: 11,
+      },
+    ],
+    [
+      'linYing_21',
+      g.linYing_21,
+      {
+        entries: 13,
+        records: 13,
+        DIALOGUE: 5,
+        NARRATION: 4,
+        TRANSFER_SCENE: 3,
+        CHOICE_STORY: 1,
+        lines: 23,
+        voiced: 8,
+        switches: 4,
+        styled: 2,
+      },
+    ],
+    [
+      'MengTingQiu',
+      g.mengTingQiu,
+      {
+        entries: 138,
+        records: 130,
+        placeholders: 8,
+        DIALOGUE: 55,
+        NARRATION: 29,
+        AI_CHAT: 22,
+        TRANSFER_SCENE: 3,
+        CHOICE_SHOT: 1,
+        CHOICE_STORY: 20,
+        lines: 324,
+        voiced: 162,
+        unvoicedHero: 7,
+        switches: 43,
+      },
+    ],
+    [
+      'LaiAng',
+      g.laiAng,
+      {
+        entries: 224,
+        records: 222,
+        placeholders: 2,
+        DIALOGUE: 81,
+        NARRATION: 87,
+        AI_CHAT: 20,
+        TRANSFER_SCENE: 14,
+        CHOICE_STORY: 20,
+        lines: 380,
+        voiced: 176,
+        unvoicedHero: 13,
+        switches: 96,
+        styled: 10,
+      },
+    ],
+    [
+      'LuYu',
+      g.luYu,
+      {
+        entries: 161,
+        records: 157,
+        placeholders: 4,
+        DIALOGUE: 68,
+        NARRATION: 47,
+        AI_CHAT: 20,
+        TRANSFER_SCENE: 2,
+        CHOICE_STORY: 20,
+        lines: 264,
+        voiced: 136,
+        unvoicedHero: 9,
+        switches: 54,
+        styled: 9,
+      },
+    ],
+    [
+      'JianFan',
+      g.jianFan,
+      {
+        entries: 116,
+        records: 115,
+        placeholders: 1,
+        DIALOGUE: 45,
+        NARRATION: 28,
+        AI_CHAT: 20,
+        TRANSFER_SCENE: 2,
+        CHOICE_STORY: 20,
+        lines: 165,
+        voiced: 92,
+        unvoicedHero: 4,
+        switches: 36,
+      },
+    ],
+    ['message shots', g.messages, { entries: 5, records: 5, DIALOGUE: 5, lines: 25, styled: 5 }],
+    [
+      'story records',
+      c.records,
+      {
+        total: 95,
+        'hero LinYing': 19,
+        'hero MengTingQiu': 20,
+        'hero LaiAng': 18,
+        'hero LuYu': 19,
+        'hero JianFan': 19,
+        'gesture STAND': 77,
+        'gesture SIT': 17,
+        'gesture HIDE': 1,
+        'face NORMAL': 93,
+        'face SMILE': 2,
+        'weather NORMAL': 91,
+        'weather RAIN': 4,
+        styled: 93,
+        hints: 4,
+        messages: 5,
+        shotsEqualList: 86,
+        shotsEqualListAndPlay: 71,
+      },
+    ],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+});
+
+describe('the written texts', () => {
+  const findings = checkTexts();
+  const byStory = (key: string) => findings.filter((f) => f.story === key).map(formatFinding);
+
+  afterAll(() => {
+    const progress = textProgress();
+    const expected = progress.reduce((n, p) => n + p.expected, 0);
+    const written = progress.reduce((n, p) => n + p.written, 0);
+    const missing = storiesMissingTexts();
+    console.info(
+      `content texts: ${written} of ${expected} written; ${findings.length} faults; ` +
+        `${missing.length} stories or messages with texts still to write: ${missing.join(', ')}`,
+    );
+  });
+
+  it('holds every text of the five opening stories and the five message shots', () => {
+    const opening = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
+    const missing = storiesMissingTexts();
+    expect(missing.filter((key) => opening.includes(key) || key.includes('_message_'))).toEqual([]);
+  });
+
+  it('holds the title and closing sentence of every story, and the four map hints', () => {
+    const records = textTables().cases.filter((c) =>
+      ['name', 'overNote', 'tipsInMap'].includes(c.field),
+    );
+    expect(records).toHaveLength(95 * 2 + 4);
+    expect(
+      records.filter((c) => c.text === undefined || (c.text === '' && c.rule.length !== 0)),
+    ).toEqual([]);
+  });
+
+  it.each([...storyKeys, ...MESSAGE_ORDER])('%s keeps the forms of its texts', (key) => {
+    expect(byStory(key)).toEqual([]);
+  });
+});
+
+describe('the text check', () => {
+  const line = (text: string, extra: Partial<TextCase['rule']> = {}): TextCase => ({
+    story: 'luYu_1',
+    shot: 'luYu_1_1',
+    line: 1,
+    field: 'text',
+    text,
+    rule: { kind: 'line', ...extra },
+  });
+
+  it.each<[string, TextCase, RegExp | null]>([
+    ['a sound line', line('你好，今天天气不错。', { length: 10 }), null],
+    ['a wrong length', line('你好。', { length: 4 }), /3 characters long, not 4/],
+    ['"${USER}" counted as written', line('${USER}，早。', { length: 10, user: true }), null],
+    ['"${USER}" twice', line('${USER}和${USER}', { user: true }), /more than once/],
+    ['"${USER}" missing', line('你好。', { user: true }), /lacks "\$\{USER\}"/],
+    ['"${USER}" unmarked', line('${USER}。'), /where none belongs/],
+    ['ASCII punctuation', line('你好, 再见.'), /ASCII punctuation , \./],
+    ['allowed ASCII punctuation', line('真的……?', { asciiAllowed: '?' }), null],
+    ['a character of two UTF-16 units', line('好😀'), /one UTF-16 unit/],
+    ['a line break', line('你好\n再见'), /line break/],
+    ['a single em dash', line('等等—'), /two em dashes/],
+    ['three ellipsis characters', line('嗯………'), /not made of "……"/],
+    ['two ellipses', line('…………'), null],
+    [
+      'a line of a form the notes give',
+      { ...line('嗯……'), story: 'laiAng_19', shot: 'laiAng_19_1', line: 3 },
+      /begins with a blank/,
+    ],
+    ['repeated full stops', line('嗯。。。'), /repeated "。"/],
+    [
+      'a missing trailing blank',
+      line('标题', { kind: 'chat', trailingBlank: true }),
+      /trailing blank/,
+    ],
+    [
+      'an unmarked trailing blank',
+      line('标题 ', { kind: 'chat', blanksMarked: true }),
+      /ends with a blank/,
+    ],
+  ])('%s', (_name, c, fault) => {
+    const faults = checkText(c);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('; ')).toMatch(fault);
+  });
+
+  it('holds a shot between its shortest and longest line, both occurring once all are written', () => {
+    const range = { story: 'x_1', shot: 'x_1_1', range: [2, 4] as const };
+    expect(checkRange({ ...range, texts: ['好的', '好的呀', '好的好的'] })).toEqual([]);
+    expect(checkRange({ ...range, texts: ['好的', '好的呀', '好的好的好'] })).toEqual([
+      'line 3 is 5 characters long, outside 2-4',
+      'no line of the longest length 4',
+    ]);
+    expect(checkRange({ ...range, texts: ['好的', undefined, undefined] })).toEqual([]);
+  });
+
+  it('reports misplaced texts and lists what is still unwritten', () => {
+    const stories: Record<string, StoryTexts> = {
+      ...writtenTexts.stories,
+      linYing_1: {
+        linYing_1_2: { title: '深夜', content: '你', opening: '晚上好' },
+        linYing_1_9: { narration: '不存在的镜头' },
+        linYing_1_1: { lines: ['一', '二', '三'], labels: { 0: '某人' } },
+      },
+    };
+    const sources: TextSources = { ...writtenTexts, stories };
+    const found = checkTexts(sources)
+      .filter((f) => f.story === 'linYing_1')
+      .map(formatFinding);
+    expect(found).toEqual(
+      expect.arrayContaining([
+        'linYing_1 / linYing_1_1: 3 texts for 2 lines',
+        'linYing_1 / linYing_1_1 / line 1: a label for a line whose label is not open (labels count lines from 0)',
+        'linYing_1 / linYing_1_9: texts for a shot this story does not hold',
+        'linYing_1 / linYing_1_2: title is 2 characters long, not 4',
+      ]),
+    );
+    expect(storiesMissingTexts(sources)).toContain('linYing_1');
+  });
+
+  it('counts a story as written once every one of its texts is', () => {
+    const progress = textProgress().find((p) => p.story === 'linYing_2');
+    expect(progress?.expected).toBeGreaterThan(0);
+    expect(storiesMissingTexts().includes('linYing_2')).toBe(
+      progress!.written < progress!.expected,
+    );
+  });
+});

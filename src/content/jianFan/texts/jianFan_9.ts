@@ -1,0 +1,5 @@
+// Hand-written texts of jianFan_9; keyed by shot key.
+import { type StoryTexts } from '@/content/texts';
+
+const texts: StoryTexts = {};
+export default texts;

@@ -1,0 +1,3 @@
+export * from './shots';
+export * from './Story';
+export * from './types';
