@@ -9,7 +9,7 @@ import {
   type SoundApi,
   type SoundSource,
 } from '@/platform/sound';
-import { getResourceById, packagedSource } from '@/resources';
+import { getResourceById, packagedSound } from '@/resources';
 
 /** The tracks of the interface, by music id. */
 const INTERFACE_TRACKS: Readonly<Record<string, string>> = {
@@ -49,7 +49,7 @@ export function setSoundApi(next?: SoundApi): void {
  */
 function trackOf(id: string): SoundSource | undefined {
   const packaged = INTERFACE_TRACKS[id];
-  if (packaged !== undefined) return packagedSource(packaged);
+  if (packaged !== undefined) return packagedSound(packaged);
   const row = getResourceById(id);
   if (!row || (row.type !== RESOURCE_TYPE.MP3 && row.type !== RESOURCE_TYPE.WAV)) return undefined;
   return row.source;
