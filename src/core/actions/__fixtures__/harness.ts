@@ -1,0 +1,51 @@
+/** A fresh store, a fake navigator and helpers to replay a run of game actions in tests. */
+import { type NavigationActionRecord, navigationService } from '@/core/services/navigationService';
+import { createAppStore, type GameStatusState, type RootState } from '@/core/store';
+
+export type TestStore = ReturnType<typeof createAppStore>;
+
+/** A store whose `gameStatus` starts from the initial state with the given fields over it. */
+export function storeWith(gameStatus: Partial<GameStatusState> = {}): TestStore {
+  const store = createAppStore();
+  const current = store.getState().gameStatus;
+  store.dispatch({ type: 'GAME_STATUS.SET_STATE', payload: { ...current, ...gameStatus } });
+  return store;
+}
+
+export interface Navigated {
+  name: string;
+  params: unknown;
+}
+
+/** Installs a navigator that records where the game went, by route name (the inner stack unwrapped). */
+export function fakeNavigator(): { routes: Navigated[]; remove(): void } {
+  const routes: Navigated[] = [];
+  navigationService.setTopLevelNavigator({
+    dispatch(action: NavigationActionRecord) {
+      const payload = action.payload as { name: string; params?: Record<string, unknown> };
+      if (payload.name === 'Main' && payload.params && 'screen' in payload.params) {
+        routes.push({ name: String(payload.params.screen), params: payload.params.params });
+      } else {
+        routes.push({ name: payload.name, params: payload.params });
+      }
+    },
+  });
+  return { routes, remove: () => navigationService.setTopLevelNavigator(null) };
+}
+
+/** Plays the transition the way the overlay does: step-0 callback or navigation, then step 2. */
+export function playTransition(
+  state: RootState['transition'],
+  navigate: (name: string, params: unknown) => void,
+): void {
+  if (!state.visible) return;
+  if (state.step0EndCb) state.step0EndCb();
+  else if (state.route.actionType === 'navigate')
+    navigate(state.route.routeName, state.route.params);
+  state.step2EndCb?.();
+}
+
+/** Lets the promise callbacks queued so far run (a request passes many of them). */
+export async function flushPromises(rounds = 200): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+}

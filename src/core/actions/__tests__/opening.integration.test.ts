@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+import { type FastifyInstance } from 'fastify';
+
+import { apiClient, setHttpAdapter } from '@/core/api/client';
+import { encounterStoryListAllStory } from '@/core/catalogues';
+import { createAppStore } from '@/core/store';
+
+import { buildServer } from '../../../../server/app';
+import { fakeNavigator } from '../__fixtures__/harness';
+import { fetchGameData, onFinishStory } from '../progress';
+
+jest.mock('@/platform/device', () => ({
+  device: {
+    getDeviceInfo: () =>
+      Promise.resolve({
+        uniqueId: 'device-opening',
+        deviceName: 'Pixel',
+        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
+        appVersion: '1.0.0',
+        totalMemory: null,
+      }),
+  },
+}));
+jest.mock('@/platform/native', () => ({
+  nativeBridge: {
+    getTUID: () => Promise.resolve('tuid-opening'),
+    getTK: () => Promise.resolve('tk-opening'),
+    getDTU: () => Promise.resolve(''),
+  },
+}));
+
+let app: FastifyInstance;
+let root: string;
+let base: string;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  root = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-opening-'));
+  app = buildServer({ dataDir: path.join(root, 'data'), cloudDir: path.join(root, 'cloud') });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  apiClient.defaults.baseURL = base;
+  setHttpAdapter('http');
+});
+
+afterAll(async () => {
+  setHttpAdapter();
+  await app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+it('plays a new player through the opening and reads the same progress back', async () => {
+  const nav = fakeNavigator();
+  try {
+    const store = createAppStore();
+    await expect(store.dispatch(fetchGameData())).resolves.toBeNull();
+
+    const routes: string[] = [];
+    for (const story of encounterStoryListAllStory) {
+      await store.dispatch(onFinishStory(story));
+      const { transition } = store.getState();
+      routes.push(transition.route.routeName);
+      transition.step2EndCb?.();
+    }
+    expect(routes).toEqual(['House', 'Map', 'Messages', 'Map', 'Map']);
+
+    const saved = (
+      await axios.get(`${base}/__test/process?device=device-opening`, { adapter: 'http' })
+    ).data as { record: string };
+    const record = JSON.parse(saved.record) as Record<string, unknown>;
+    expect(record).toMatchObject({
+      finishedStories: ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'],
+      taskStories: [],
+      currentStory: { storyId: 'mengTingQiu_1' },
+      currentMessage: 'luYu_3_message_2.DIALOGUE',
+    });
+
+    const next = createAppStore();
+    const loaded = await next.dispatch(fetchGameData());
+    expect(loaded).toEqual(record);
+    expect(next.getState().gameStatus).toMatchObject({ ...record, virtualTime: 2, tuid: '' });
+    expect(next.getState().hero?.id).toBe('MengTingQiu');
+  } finally {
+    nav.remove();
+  }
+});

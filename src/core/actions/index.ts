@@ -1,0 +1,69 @@
+/** The game actions: the rules of progress, saving, transitions, phone chat, dates and meet chat. */
+export { type ChatKind } from './chatSession';
+export {
+  EMPTY_MEET_REPLY,
+  onSingleMeetChat,
+  onStartMeetChat,
+  setShotChatMessage,
+} from './meetChat';
+export { drawPacingFactor, replyDelayMs, setPacingFactorSource, sleep } from './pacing';
+export {
+  type ChatTopic,
+  DEFAULT_REPLY_SCORE,
+  EMPTY_PHONE_REPLY,
+  fetchHeroChatHistory,
+  onChoiceStoryToMeet,
+  onClickHeroCard,
+  onLoadEarlier,
+  phoneChatParams,
+  receiveMessage,
+  replyMeet,
+  sendMessageOnPhone,
+  showChoiceMeet,
+  showPhoneReply,
+} from './phoneChat';
+export { isWebAddress, readPictureSize, setPictureSizeReader } from './pictureSize';
+export {
+  checkProcessRecord,
+  checkProcessRecordValue,
+  type ProcessRecordCheck,
+  processRecordSchema,
+} from './processRecordSchema';
+export {
+  doFetchGameData,
+  fetchGameData,
+  GameLoadError,
+  type LookChoice,
+  onChoiceScene,
+  onClickHistoryStory,
+  onClickPhone,
+  onFinishMessage,
+  onFinishStory,
+  onGoHomeFromMap,
+  onUpdateLook,
+  onUpdateName,
+  setSafeStory,
+} from './progress';
+export {
+  doFetchPushData,
+  fetchPushData,
+  resetPushInfo,
+  setNetInfo,
+  setPushInfo,
+} from './pushAndNet';
+export {
+  getFinishHero,
+  getHaveInitLaunch,
+  getStoriesOfTheHeroToFinish,
+  getUnFinishHeroes,
+  titleCase2,
+} from './queries';
+export {
+  buildProcessRecord,
+  createSaveQueue,
+  hasPendingSave,
+  postGameData,
+  retryPendingSave,
+} from './saving';
+export { doTransitionRoute, transitionRoute } from './transition';
+export { type ProcessRecord, type TransitionRequest } from './types';

@@ -1,0 +1,138 @@
+/**
+ * The free conversation inside a story: an AI-chat shot starts a server chat
+ * seeded with the shot's opening line, and each text the player sends is
+ * answered after the reply pacing.
+ */
+import { singleMeetChat, startMeetChat } from '@/core/api/endpoints';
+import { LOG_ACTIONS, logging } from '@/core/api/logging';
+import { getShotById } from '@/core/catalogues';
+import { ROLE_IN_DIALOG } from '@/core/enums';
+import { type AiChatShot, type ShotChatLine } from '@/core/records';
+import { type AppThunk, chatActionTypes, chatInitialState, type ChatMessage } from '@/core/store';
+
+import { heroAuthor, playerAuthor, sentText, textMessage } from './chatMessages';
+import {
+  beginChatSession,
+  claimChatLoading,
+  currentChatSession,
+  isCurrentChatSession,
+  releaseChatLoading,
+  sessionChatId,
+  setSessionChatId,
+  takeChatLoading,
+} from './chatSession';
+import { receiveMessage } from './phoneChat';
+
+/** What the hero says when the server gives nothing, or when the chat never started. */
+export const EMPTY_MEET_REPLY = '呵呵!';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** Starts the server chat of an AI-chat shot and seeds the messages with its opening line. */
+export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { hero, gameStatus } = getState();
+    const session = beginChatSession(dispatch, 'meet');
+    try {
+      const shot = getShotById(shotId);
+      if (!shot) throw new Error(`no shot ${shotId}`);
+      const chatShot = shot as AiChatShot;
+      logging({ action: LOG_ACTIONS.START_MEET_CHAT });
+      dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: true });
+
+      const chatId = await startMeetChat({
+        title: chatShot.chatTitle,
+        category: chatShot.chatCategory,
+        shotId,
+        content: chatShot.chatContent,
+        hero: hero?.id ?? '',
+      });
+      if (chatId === undefined) throw new Error('the server gave no chat id');
+      if (!isCurrentChatSession(session)) return;
+      setSessionChatId(session, chatId);
+
+      dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatId });
+      dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+      const line = chatShot.chatMessages?.[0];
+      if (line) {
+        const user =
+          line.role === ROLE_IN_DIALOG.USER ? playerAuthor(gameStatus) : heroAuthor(hero);
+        dispatch({
+          type: chatActionTypes.SET_CHAT_MESSAGES,
+          payload: [textMessage(line.text, user)],
+        });
+      }
+    } catch {
+      // No chat id: the sends of this chat are answered without reaching any conversation.
+      if (isCurrentChatSession(session)) {
+        dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatInitialState.chatId });
+      }
+    } finally {
+      if (isCurrentChatSession(session)) {
+        dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: 0 });
+        dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
+      }
+    }
+  };
+}
+
+/**
+ * Sends the player's text and shows the hero's reply. Yields false when the
+ * send is ignored (a reply is awaited, or the text is blank), and then changes
+ * nothing.
+ */
+export function onSingleMeetChat(
+  messages: readonly ChatMessage[],
+  skipAppend = false,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const chat = getState().chat;
+    const text = sentText(messages);
+    if (chat.isLoading || text === null) return false;
+    if (!skipAppend) dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: messages });
+
+    const session = currentChatSession();
+    const token = claimChatLoading(dispatch);
+    try {
+      const chatId = sessionChatId(session, 'meet');
+      let answer = EMPTY_MEET_REPLY;
+      if (chatId !== null) {
+        try {
+          answer = (await singleMeetChat({ chatid: chatId, sentence: text })) || EMPTY_MEET_REPLY;
+        } catch {
+          answer = EMPTY_MEET_REPLY;
+        }
+      }
+      if (!isCurrentChatSession(session)) return true;
+      dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: true });
+      const shown = await dispatch(receiveMessage(answer, messages));
+      if (!shown) return true;
+      if (takeChatLoading(token)) {
+        dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
+        dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
+      }
+      dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: chat.sentCount + 1 });
+    } catch (error) {
+      console.warn('meet reply not shown:', describe(error));
+    } finally {
+      releaseChatLoading(dispatch, token);
+    }
+    return true;
+  };
+}
+
+/** Sets the messages to the given lines, the player's and the current hero's. */
+export function setShotChatMessage(lines: readonly ShotChatLine[]): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { hero, gameStatus } = getState();
+    const messages = lines.map((line) =>
+      textMessage(
+        line.text,
+        line.role === ROLE_IN_DIALOG.USER ? playerAuthor(gameStatus) : heroAuthor(hero),
+      ),
+    );
+    dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: messages });
+  };
+}

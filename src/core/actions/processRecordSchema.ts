@@ -1,0 +1,234 @@
+/**
+ * The check a loaded saved game passes before it replaces `gameStatus`. The
+ * record comes from outside: a record that cannot be a saved game is refused
+ * as a whole (the load fails, and nothing is overwritten), but one bad field
+ * never costs the player the rest. A field of the wrong form takes its initial
+ * value, and ids that name nothing in the catalogues are dropped, so nothing
+ * in the record can reach a screen that would fail on it. Problems are logged
+ * by their path, never by their value.
+ */
+import { z } from 'zod';
+
+import { getShotById, getStoryById } from '@/core/catalogues';
+import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
+import { CLOTH_CHOICES, HAIR_STYLE_COUNT, isClothRef } from '@/core/looks';
+import { type CurrentStory, gameStatusInitialState, type UserInfo } from '@/core/store';
+
+import { type ProcessRecord } from './types';
+
+const PLAYABLE_HEROES: readonly string[] = [
+  HERO_ID.LinYing,
+  HERO_ID.MengTingQiu,
+  HERO_ID.LaiAng,
+  HERO_ID.LuYu,
+  HERO_ID.JianFan,
+];
+
+export const storyIdSchema = z
+  .string()
+  .refine(
+    (id) => getStoryById(id) !== undefined,
+    'names no story',
+  ) as unknown as z.ZodType<StoryId>;
+
+export const heroIdSchema = z
+  .string()
+  .refine((id) => PLAYABLE_HEROES.includes(id), 'names no hero') as unknown as z.ZodType<HeroId>;
+
+export const shotIdSchema = z
+  .string()
+  .refine((id) => getShotById(id) !== undefined, 'names no shot') as unknown as z.ZodType<ShotId>;
+
+const chatIdSchema = z.union([z.string(), z.number()]);
+
+export const userInfoSchema = z.object({
+  name: z.string(),
+  instruction: z.string(),
+  hairIndex: z
+    .number()
+    .int()
+    .min(0)
+    .max(HAIR_STYLE_COUNT - 1),
+  clothIndex: z
+    .number()
+    .int()
+    .min(0)
+    .max(CLOTH_CHOICES - 1),
+  clothImageNow: z
+    .array(z.unknown().refine(isClothRef, 'names no outfit'))
+    .length(CLOTH_CHOICES) as unknown as z.ZodType<UserInfo['clothImageNow']>,
+});
+
+export const currentStorySchema = z.object({
+  storyId: storyIdSchema.nullable(),
+  shotId: z.string().nullable() as z.ZodType<ShotId | null>,
+  chatId: chatIdSchema.nullable(),
+  dialogId: chatIdSchema.nullable(),
+});
+
+/** The saved game in its sound form. */
+export const processRecordSchema = z.object({
+  userInfo: userInfoSchema,
+  level: z.number().int(),
+  finishedStories: z.array(storyIdSchema),
+  unlockedHeroes: z.array(heroIdSchema),
+  currentStory: currentStorySchema,
+  taskStories: z.array(storyIdSchema),
+  currentMessage: shotIdSchema.nullable(),
+});
+
+/** The fields without which a record is no saved game at all. */
+const REQUIRED_FIELDS = ['unlockedHeroes', 'taskStories', 'currentStory'] as const;
+
+export type ProcessRecordCheck =
+  { ok: true; record: ProcessRecord; problems: string[] } | { ok: false; reason: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class Checker {
+  readonly problems: string[] = [];
+
+  /** The value when `schema` accepts it, else the fallback (and the problem's path noted). */
+  field<T>(path: string, schema: z.ZodType<T>, value: unknown, fallback: T): T {
+    const parsed = schema.safeParse(value);
+    if (parsed.success) return parsed.data;
+    this.problems.push(
+      value === undefined ? `${path}: missing` : `${path}: ${reason(parsed.error)}`,
+    );
+    return fallback;
+  }
+
+  /** The entries the element schema accepts, first of each kept; another form, the fallback. */
+  list<T>(path: string, element: z.ZodType<T>, value: unknown, fallback: readonly T[]): T[] {
+    if (!Array.isArray(value)) {
+      this.problems.push(value === undefined ? `${path}: missing` : `${path}: not a list`);
+      return [...fallback];
+    }
+    const kept: T[] = [];
+    value.forEach((entry: unknown, n) => {
+      const parsed = element.safeParse(entry);
+      if (!parsed.success) {
+        this.problems.push(`${path}.${n}: ${reason(parsed.error)}`);
+      } else if (kept.includes(parsed.data)) {
+        this.problems.push(`${path}.${n}: repeated`);
+      } else {
+        kept.push(parsed.data);
+      }
+    });
+    return kept;
+  }
+
+  /** A record field by field; another form gives the whole fallback. */
+  record(path: string, value: unknown): Record<string, unknown> | null {
+    if (isRecord(value)) return value;
+    this.problems.push(value === undefined ? `${path}: missing` : `${path}: not a record`);
+    return null;
+  }
+}
+
+function reason(error: z.ZodError): string {
+  const issue = error.issues[0];
+  if (!issue) return 'invalid';
+  const at = issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
+  // Zod's messages name the expected and received kinds, never the value itself.
+  return `${issue.message}${at}`;
+}
+
+function checkUserInfo(checker: Checker, value: unknown): UserInfo {
+  const initial = gameStatusInitialState.userInfo;
+  const info = checker.record('userInfo', value);
+  if (info === null) return { ...initial, clothImageNow: [...initial.clothImageNow] };
+  const shape = userInfoSchema.shape;
+  const offered = shape.clothImageNow.safeParse(info.clothImageNow).success;
+  const clothImageNow = checker.field(
+    'userInfo.clothImageNow',
+    shape.clothImageNow,
+    info.clothImageNow,
+    [...initial.clothImageNow],
+  );
+  // The worn outfit is a position in the offer: with the offer gone, so is the position.
+  const clothIndex = offered
+    ? checker.field('userInfo.clothIndex', shape.clothIndex, info.clothIndex, initial.clothIndex)
+    : initial.clothIndex;
+  return {
+    name: checker.field('userInfo.name', shape.name, info.name, initial.name),
+    instruction: checker.field(
+      'userInfo.instruction',
+      shape.instruction,
+      info.instruction,
+      initial.instruction,
+    ),
+    hairIndex: checker.field(
+      'userInfo.hairIndex',
+      shape.hairIndex,
+      info.hairIndex,
+      initial.hairIndex,
+    ),
+    clothIndex,
+    clothImageNow,
+  };
+}
+
+function checkCurrentStory(checker: Checker, value: unknown): CurrentStory {
+  const initial = gameStatusInitialState.currentStory;
+  const story = checker.record('currentStory', value);
+  if (story === null) return { ...initial };
+  const shape = currentStorySchema.shape;
+  return {
+    storyId: checker.field('currentStory.storyId', shape.storyId, story.storyId ?? null, null),
+    shotId: checker.field('currentStory.shotId', shape.shotId, story.shotId ?? null, null),
+    chatId: checker.field('currentStory.chatId', shape.chatId, story.chatId ?? null, null),
+    dialogId: checker.field('currentStory.dialogId', shape.dialogId, story.dialogId ?? null, null),
+  };
+}
+
+/** Checks a value already parsed from JSON. */
+export function checkProcessRecordValue(value: unknown): ProcessRecordCheck {
+  if (!isRecord(value)) return { ok: false, reason: 'not a record' };
+  for (const name of REQUIRED_FIELDS) {
+    if (value[name] === undefined || value[name] === null) {
+      return { ok: false, reason: `lacks ${name}` };
+    }
+  }
+  const initial = gameStatusInitialState;
+  const checker = new Checker();
+  const record: ProcessRecord = {
+    userInfo: checkUserInfo(checker, value.userInfo),
+    level: checker.field('level', processRecordSchema.shape.level, value.level, initial.level),
+    finishedStories: checker.list(
+      'finishedStories',
+      storyIdSchema,
+      value.finishedStories,
+      initial.finishedStories,
+    ),
+    unlockedHeroes: checker.list(
+      'unlockedHeroes',
+      heroIdSchema,
+      value.unlockedHeroes,
+      initial.unlockedHeroes,
+    ),
+    currentStory: checkCurrentStory(checker, value.currentStory),
+    taskStories: checker.list('taskStories', storyIdSchema, value.taskStories, initial.taskStories),
+    currentMessage: checker.field(
+      'currentMessage',
+      processRecordSchema.shape.currentMessage,
+      value.currentMessage ?? null,
+      null,
+    ),
+  };
+  for (const problem of checker.problems) console.warn(`saved game: ${problem}`);
+  return { ok: true, record, problems: checker.problems };
+}
+
+/** Checks the JSON text of a saved game. */
+export function checkProcessRecord(text: string): ProcessRecordCheck {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not JSON' };
+  }
+  return checkProcessRecordValue(value);
+}

@@ -1,0 +1,269 @@
+/**
+ * The rules of progress: loading the saved game, the end of a story and of a
+ * message (with the opening sequence of the encounter stories), the choice of
+ * a scene on the map, the player's name and look.
+ */
+import { getProcess } from '@/core/api/endpoints';
+import { LOG_ACTIONS, logging } from '@/core/api/logging';
+import { firstStoryInApp, getStoryById } from '@/core/catalogues';
+import { generateFriends } from '@/core/friends';
+import { HERO_ID, type StoryId } from '@/core/ids';
+import { type Story } from '@/core/records';
+import { getSceneById } from '@/core/scenes';
+import { navigate } from '@/core/services/navigationService';
+import {
+  type AppThunk,
+  chatActionTypes,
+  gameStatusActionTypes,
+  type GameStatusState,
+  heroActionTypes,
+  sceneActionTypes,
+  store,
+  type UserInfo,
+} from '@/core/store';
+
+import { beginChatSession } from './chatSession';
+import { checkProcessRecord } from './processRecordSchema';
+import { haveInitLaunch, nextEncounterStory } from './queries';
+import { postGameData } from './saving';
+import { transitionRoute } from './transition';
+import { type ProcessRecord } from './types';
+import { downloadStoryVoices } from './voices';
+
+/** A saved game that could not be loaded: told apart from a player who has none. */
+export class GameLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GameLoadError';
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/**
+ * Loads the saved game. Resolves with the record as checked, or with null when
+ * the server holds none (a new player); fails with a `GameLoadError` when it
+ * cannot be loaded, and then the store stays as it was.
+ */
+export function fetchGameData(): AppThunk<Promise<ProcessRecord | null>> {
+  return async (dispatch) => {
+    let text: string;
+    try {
+      text = await getProcess();
+    } catch (error) {
+      throw new GameLoadError(`saved game not loaded: ${describe(error)}`);
+    }
+    if (text === '') return null;
+
+    const checked = checkProcessRecord(text);
+    if (!checked.ok) throw new GameLoadError(`saved game unreadable: ${checked.reason}`);
+    const { record } = checked;
+
+    const next: GameStatusState = {
+      userInfo: record.userInfo,
+      level: record.level,
+      finishedStories: record.finishedStories,
+      unlockedHeroes: record.unlockedHeroes,
+      currentStory: record.currentStory,
+      taskStories: record.taskStories,
+      selfHeroId: HERO_ID.User,
+      // Drawn again right below; empty rather than a list that names someone else's positions.
+      indexOfOnlineHeroInUnlockedList: [],
+      virtualTime: record.taskStories.length > 0 ? 1 : 2,
+      friends: [],
+      hadClickInviteSuccess: false,
+      // The client fetches the device identifiers again on the next request.
+      tuid: '',
+      tk: '',
+      isNew: '',
+      dtu: '',
+      weather: 0,
+      currentMessage: record.currentMessage,
+    };
+    dispatch({ type: gameStatusActionTypes.setState, payload: next });
+    dispatch(generateFriends());
+    dispatch(setSafeStory(record.currentStory.storyId));
+    return record;
+  };
+}
+
+export function doFetchGameData(): Promise<ProcessRecord | null> {
+  return store.dispatch(fetchGameData());
+}
+
+/**
+ * Makes a story current with its hero and scene, all at once. An id that names
+ * no story changes nothing.
+ */
+export function setSafeStory(storyId: StoryId | string | null | undefined): AppThunk<void> {
+  return (dispatch) => {
+    const story = getStoryById(storyId);
+    if (!story) return;
+    dispatch({ type: gameStatusActionTypes.setCurrentStory, payload: { storyId: story.id } });
+    if (story.defaultHero !== undefined) {
+      dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: story.defaultHero });
+    }
+    if (story.defaultScene !== undefined) {
+      dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: story.defaultScene });
+    }
+  };
+}
+
+/** Replays a finished story; nothing of a replay is saved. */
+export function onClickHistoryStory(storyId: StoryId | string): AppThunk<void> {
+  return (dispatch) => {
+    beginChatSession(dispatch, null);
+    dispatch(setSafeStory(storyId));
+    navigate('Meet', { rePlay: true });
+  };
+}
+
+export function onClickPhone(callback?: () => void): AppThunk<void> {
+  return () => {
+    try {
+      callback?.();
+      navigate('Phone');
+    } catch {
+      // The phone simply does not open.
+    }
+  };
+}
+
+export function onUpdateName(name: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name } });
+      await dispatch(postGameData());
+    } catch (error) {
+      console.warn('name not saved:', describe(error));
+    }
+  };
+}
+
+export type LookChoice = Pick<UserInfo, 'hairIndex' | 'clothIndex' | 'clothImageNow'>;
+
+export function onUpdateLook(look: LookChoice): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const { hairIndex, clothIndex, clothImageNow } = look;
+      dispatch({
+        type: gameStatusActionTypes.setUserInfo,
+        payload: { hairIndex, clothIndex, clothImageNow },
+      });
+      await dispatch(postGameData());
+    } catch (error) {
+      console.warn('look not saved:', describe(error));
+    }
+  };
+}
+
+/**
+ * The player chose a scene on the map: the first open task that plays there
+ * starts; without one, the player visits the place with no story.
+ */
+export function onChoiceScene(sceneId: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    try {
+      const { taskStories } = getState().gameStatus;
+      const scene = getSceneById(sceneId);
+      if (!scene) throw new Error(`no scene ${sceneId}`);
+      logging({ action: LOG_ACTIONS.CONFIRM_NAVIGATE_SCENE, place_name: scene.name });
+
+      beginChatSession(dispatch, null);
+      dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+
+      // The first open task, in task order, whose story plays in this scene.
+      const position = taskStories.findIndex((id) => getStoryById(id)?.defaultScene === sceneId);
+      if (position >= 0) {
+        const task = taskStories[position];
+        dispatch(setSafeStory(task));
+        downloadStoryVoices(task);
+      } else {
+        dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: sceneId });
+        dispatch({
+          type: gameStatusActionTypes.setCurrentStory,
+          payload: { storyId: null, shotId: null, chatId: null, dialogId: null },
+        });
+      }
+      dispatch(transitionRoute({ route: 'Meet' }));
+    } catch (error) {
+      console.warn('scene not entered:', describe(error));
+    }
+  };
+}
+
+/**
+ * A story was played to its end. During the opening it hands out the next
+ * encounter story as the one task and the current story; its hero and scene
+ * become current once the transition's out-animation has ended.
+ */
+export function onFinishStory(story: Story): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: story.id });
+      dispatch({ type: gameStatusActionTypes.removeStoryTask, payload: story.id });
+      if (story.nextShot) {
+        dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: story.nextShot });
+      }
+      const openingOver = haveInitLaunch(getState().gameStatus);
+      const next = nextEncounterStory(getState().gameStatus);
+      if (next !== undefined) {
+        dispatch({ type: gameStatusActionTypes.pushStoryTask, payload: next });
+        dispatch({ type: gameStatusActionTypes.setCurrentStory, payload: { storyId: next } });
+      }
+
+      await dispatch(postGameData());
+
+      const afterOut =
+        next === undefined
+          ? null
+          : () => {
+              dispatch(setSafeStory(next));
+            };
+      if (openingOver) {
+        dispatch(transitionRoute({ route: 'Map' }));
+      } else if (story.id === firstStoryInApp.id) {
+        dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+        dispatch(
+          transitionRoute({
+            route: { routeName: 'House', params: { isNight: true } },
+            step2EndCb: afterOut,
+          }),
+        );
+      } else if (story.nextShot) {
+        dispatch(transitionRoute({ route: 'Messages', step2EndCb: afterOut }));
+      } else {
+        dispatch(transitionRoute({ route: 'Map', step2EndCb: afterOut }));
+      }
+    } catch {
+      // Dropped: before the transition, the player stays where the story ended.
+    }
+  };
+}
+
+/** The pending message shot was played. The shot id is not used. */
+export function onFinishMessage(_shotId?: string | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: null });
+      await dispatch(postGameData());
+      if (haveInitLaunch(getState().gameStatus)) {
+        dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+        dispatch(transitionRoute({ route: { routeName: 'House', params: { isNight: true } } }));
+      } else {
+        dispatch(transitionRoute({ route: { routeName: 'Map', params: { isNight: true } } }));
+      }
+    } catch {
+      // Dropped.
+    }
+  };
+}
+
+export function onGoHomeFromMap(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+    navigate('House', { isNight: true });
+  };
+}

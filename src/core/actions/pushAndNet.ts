@@ -1,0 +1,47 @@
+/** The push notice and connectivity slices, and the latest push from the server. */
+import { getPush } from '@/core/api/endpoints';
+import { type RecentPush } from '@/core/api/types';
+import { generateFriends } from '@/core/friends';
+import {
+  type AppThunk,
+  netInfoActionTypes,
+  type NetInfoState,
+  pushInfoActionTypes,
+  type PushInfoState,
+  store,
+} from '@/core/store';
+
+/** The latest push, or null when the server has none or the request fails; never fails. */
+export function fetchPushData(): AppThunk<Promise<RecentPush | null>> {
+  return async () => {
+    try {
+      return await getPush();
+    } catch {
+      return null;
+    }
+  };
+}
+
+export function doFetchPushData(): Promise<RecentPush | null> {
+  return store.dispatch(fetchPushData());
+}
+
+/** Shows a push: the slice takes the record, and the friends are drawn with its hero online. */
+export function setPushInfo(info: PushInfoState): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: pushInfoActionTypes.SET_STATE, payload: info });
+    dispatch(generateFriends());
+  };
+}
+
+export function resetPushInfo(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: pushInfoActionTypes.RESET_STATE });
+  };
+}
+
+export function setNetInfo(info: NetInfoState): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: netInfoActionTypes.SET_STATE, payload: info });
+  };
+}

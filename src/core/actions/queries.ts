@@ -1,0 +1,93 @@
+/**
+ * Questions the screens ask about progress. Each is an operation that answers
+ * at once from the state; the pure forms beside them serve the other actions.
+ */
+import { encounterStoryList, encounterStoryListAll, getStoryById } from '@/core/catalogues';
+import { type HeroId, STORY_ID, type StoryId } from '@/core/ids';
+import { type AppThunk, type GameStatusState } from '@/core/store';
+
+/**
+ * The first letter of every word in upper case (`upper` true) or lower case,
+ * the rest left as it is; a word is a run of letters, digits, "_", "|" and "'".
+ */
+export function titleCase2(text: string, upper: boolean): string {
+  return text.replace(/[\p{L}\p{N}_|']+/gu, (word) => {
+    const first = upper ? word.charAt(0).toUpperCase() : word.charAt(0).toLowerCase();
+    return first + word.slice(1);
+  });
+}
+
+const ALL_STORY_IDS: readonly StoryId[] = Object.values(STORY_ID);
+
+/** A hero's stories: the story ids that contain the hero key, in table order. */
+export function storiesOfHero(heroId: string | null | undefined): StoryId[] {
+  if (!heroId) return [];
+  const key = titleCase2(heroId, false);
+  return ALL_STORY_IDS.filter((id) => id.includes(key));
+}
+
+/** True once every encounter story is finished: the opening is over. */
+export function haveInitLaunch(gameStatus: GameStatusState): boolean {
+  return encounterStoryList.every((story) => gameStatus.finishedStories.includes(story.id));
+}
+
+/** The hero's stories that are neither finished nor among the five opening stories. */
+export function storiesToFinish(
+  gameStatus: GameStatusState,
+  heroId: string | null | undefined,
+): StoryId[] {
+  return storiesOfHero(heroId).filter(
+    (id) => !gameStatus.finishedStories.includes(id) && !encounterStoryListAll.includes(id),
+  );
+}
+
+/** The hero's finished stories, opening stories included, in table order. */
+export function finishedOfHero(
+  gameStatus: GameStatusState,
+  heroId: string | null | undefined,
+): StoryId[] {
+  return storiesOfHero(heroId).filter((id) => gameStatus.finishedStories.includes(id));
+}
+
+/** The first encounter story not yet finished: the next task of the opening. */
+export function nextEncounterStory(gameStatus: GameStatusState): StoryId | undefined {
+  return encounterStoryList.find((story) => !gameStatus.finishedStories.includes(story.id))?.id;
+}
+
+/** The score a phone chat must reach before a date is offered. */
+export function dateScoreOf(finishedCount: number): number {
+  if (finishedCount <= 0) return 100;
+  return finishedCount >= 10 ? 1000 : 100 * finishedCount;
+}
+
+export function getHaveInitLaunch(): AppThunk<boolean> {
+  return (_dispatch, getState) => haveInitLaunch(getState().gameStatus);
+}
+
+/** For the hero given, else for the current hero. */
+export function getStoriesOfTheHeroToFinish(heroId?: HeroId | string | null): AppThunk<StoryId[]> {
+  return (_dispatch, getState) => {
+    const state = getState();
+    return storiesToFinish(state.gameStatus, heroId ?? state.hero?.id);
+  };
+}
+
+/** The unlocked heroes, in their order, that still have stories to finish. */
+export function getUnFinishHeroes(): AppThunk<HeroId[]> {
+  return (_dispatch, getState) => {
+    const { gameStatus } = getState();
+    return gameStatus.unlockedHeroes.filter(
+      (heroId) => storiesToFinish(gameStatus, heroId).length > 0,
+    );
+  };
+}
+
+export function getFinishHero(heroId: HeroId | string): AppThunk<StoryId[]> {
+  return (_dispatch, getState) => finishedOfHero(getState().gameStatus, heroId);
+}
+
+/** Story ids by ascending degree; stories of equal degree keep their given order. */
+export function byDegree(ids: readonly StoryId[]): StoryId[] {
+  const degreeOf = (id: StoryId) => getStoryById(id)?.degree ?? Number.MAX_SAFE_INTEGER;
+  return [...ids].sort((a, b) => degreeOf(a) - degreeOf(b));
+}
