@@ -27,8 +27,12 @@ export function run(cmd, args, { env = {}, allowFail = false } = {}) {
   return result.status ?? 1;
 }
 
+/**
+ * Metro's transform cache keeps the inlined `EXPO_PUBLIC_*` values, so a build for
+ * another server address must not reuse it: every build starts from a clear cache.
+ */
 export function buildWeb(outDir, env = {}) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
 }
