@@ -7,12 +7,16 @@ ensureInstalled();
 
 const port = Number(process.env.PORT ?? 4310);
 const webDir = path.join(ROOT, 'dist');
+const local = `http://127.0.0.1:${port}`;
 buildWeb(webDir, {
-  EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL ?? `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL ?? local,
+  EXPO_PUBLIC_CLOUD_RESOURCE_PATH:
+    process.env.EXPO_PUBLIC_CLOUD_RESOURCE_PATH ?? `${local}/upload/material/0/`,
+  EXPO_PUBLIC_SHARE_URL: process.env.EXPO_PUBLIC_SHARE_URL ?? `${local}/`,
 });
 
 const server = await startServer({ port, webDir });
-console.log(`\nThe game runs at http://127.0.0.1:${port}/ (Ctrl+C to stop)\n`);
+console.log(`\nThe game runs at ${local}/ (Ctrl+C to stop)\n`);
 const stop = () => {
   server.kill('SIGTERM');
   process.exit(0);

@@ -12,6 +12,7 @@ run('npm', ['run', '--silent', 'lint']);
 run('npx', ['jest', '--ci']);
 buildWeb(path.join(ROOT, 'dist-e2e'), {
   EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${E2E_PORT}`,
+  EXPO_PUBLIC_CLOUD_RESOURCE_PATH: `http://127.0.0.1:${E2E_PORT}/upload/material/0/`,
   EXPO_PUBLIC_TEST_HOOKS: '1',
 });
 run('node', ['e2e/run.mjs'], { env: { E2E_PORT } });
