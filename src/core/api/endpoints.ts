@@ -135,8 +135,8 @@ export async function getPush(): Promise<RecentPush | null> {
   const result = await get('/user/recent_push');
   if (!isRecord(result)) return null;
   const push: RecentPush = {};
-  const type = asNumber(result.type);
-  if (type !== undefined) push.type = type;
+  // Kept as sent: only the numbers 2 and 3 have rules of their own, a text "2" follows the others.
+  if (typeof result.type === 'number' || typeof result.type === 'string') push.type = result.type;
   if (typeof result.hero === 'string') push.hero = result.hero;
   if (typeof result.body === 'string') push.body = result.body;
   if (typeof result.apid === 'number' || typeof result.apid === 'string') push.apid = result.apid;

@@ -11,8 +11,8 @@ export type ChatId = string | number;
 
 /** The latest push notice, the `result` of "/user/recent_push". */
 export interface RecentPush {
-  /** 2, 3 or another value; the start-up treats the three apart. */
-  type?: number;
+  /** 2, 3 or another value (a text "2" included); the start-up treats the three apart. */
+  type?: number | string;
   /** The hero the push names. */
   hero?: string;
   /** The text of the notice card. */
