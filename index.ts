@@ -1,12 +1,18 @@
+// Expo's runtime set-up: asset sources on a phone, and in a browser the loader of the parts of
+// the build that come later.
+import 'expo';
+
 import { AppRegistry, LogBox } from 'react-native';
 
 import AppRoot from '@/container/AppRoot';
 import { appManifest } from '@/core/appManifest';
+import { IS_WEB } from '@/platform/env';
 
 LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);
 
-if (typeof document !== 'undefined') {
+// A phone's native part starts the registered view; a browser page starts it here.
+if (IS_WEB && typeof document !== 'undefined') {
   AppRegistry.runApplication(appManifest.name, {
     rootTag: document.getElementById('root'),
   });

@@ -1,8 +1,32 @@
-import { render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppRoot from '@/container/AppRoot';
 
-test('the root view renders', () => {
+jest.mock('@/container/components/Lottie', () => ({ Lottie: () => null }));
+// A server with no saved game and no push.
+jest.mock('@/core/api/endpoints', () => ({
+  ...jest.requireActual('@/core/api/endpoints'),
+  getProcess: () => Promise.resolve(''),
+  getPush: () => Promise.resolve(null),
+}));
+// The shell alone: each screen stands in as the placeholder naming its route.
+jest.mock('@/container/navigation/routes', () => {
+  const { placeholder } = jest.requireActual('@/container/navigation/Placeholder');
+  const { INNER_ROUTES, OUTER_ROUTES } = jest.requireActual('@/core/services/navigationService');
+  const stub = (names: string[]) => names.map((name) => ({ name, component: placeholder(name) }));
+  return {
+    MAIN_ROUTE: 'Main',
+    INNER_SCREENS: stub(INNER_ROUTES),
+    OUTER_SCREENS: stub(OUTER_ROUTES.slice(1)),
+  };
+});
+
+test('a new player starts at the notice, then lands on the look choice', async () => {
   render(<AppRoot />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByTestId('permission-confirm'));
+  expect(await screen.findByTestId('placeholder-ChoiceLook')).toBeTruthy();
 });

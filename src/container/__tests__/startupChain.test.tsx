@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
+import { type WrappedProps } from '@/container/startup/hoc';
+import { logHoc } from '@/container/startup/logHoc';
+import { readyHoc } from '@/container/startup/readyHoc';
+import { reduxHoc } from '@/container/startup/reduxHoc';
+import { stateHoc } from '@/container/startup/stateHoc';
+import { doFetchGameData, retryPendingSave } from '@/core/actions';
+import { logging, login, logout, setDevice } from '@/core/api';
+import { toggleGlobalSoundPause } from '@/core/services';
+import { store } from '@/core/store';
+import { emitDeviceEvent } from '@/platform/events';
+
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  logging: jest.fn(),
+  login: jest.fn(() => Promise.resolve()),
+  logout: jest.fn(() => Promise.resolve()),
+  setDevice: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/core/actions', () => ({
+  ...jest.requireActual('@/core/actions'),
+  doFetchGameData: jest.fn(() => Promise.resolve(null)),
+  doFetchPushData: jest.fn(() => Promise.resolve(null)),
+  retryPendingSave: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/core/services', () => ({
+  ...jest.requireActual('@/core/services'),
+  toggleGlobalSoundPause: jest.fn(),
+  batchDownload: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/platform/device', () => ({
+  device: {
+    getDeviceInfo: () =>
+      Promise.resolve({
+        uniqueId: 'dev-1',
+        deviceName: 'Pixel',
+        userAgent: '',
+        appVersion: '1',
+        totalMemory: null,
+      }),
+    getNetworkState: () => Promise.resolve({ type: 'cellular', isConnected: true }),
+    onNetworkChange: () => () => undefined,
+  },
+}));
+jest.mock('@/container/components/Lottie', () => ({ Lottie: () => null }));
+
+function Stub({ gameStatusReady }: WrappedProps) {
+  return <Text testID="stub">{String(gameStatusReady)}</Text>;
+}
+Stub.displayName = 'Stub';
+
+const Chain = reduxHoc(logHoc(stateHoc(readyHoc(Stub))));
+const states = () => jest.mocked(logging).mock.calls.map(([event]) => event.state);
+const settle = () => act(async () => undefined);
+
+let changeAppState: (state: AppStateStatus) => void = () => undefined;
+
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    changeAppState = handler as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+test('the wrappers are named after what they wrap', () => {
+  expect(readyHoc(Stub).displayName).toBe('HOC(Stub)');
+  expect(Chain.displayName).toBe('HOC(HOC(HOC(HOC(Stub))))');
+  expect(stateHoc(() => null).displayName).toBe('HOC(Component)');
+});
+
+test('one start under StrictMode: one login, one device report, each start state logged once', async () => {
+  jest.useFakeTimers();
+  const view = render(
+    <StrictMode>
+      <Chain />
+    </StrictMode>,
+  );
+  await settle();
+
+  // All of it goes out while the notice still shows.
+  expect(screen.getByTestId('permission-notice')).toBeTruthy();
+  expect(states()).toEqual(['active_app', 'launch_app']);
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(login).toHaveBeenCalledWith({ device_id: 'dev-1' });
+  expect(setDevice).toHaveBeenCalledWith({ device: 'Pixel' });
+  act(() => jest.runOnlyPendingTimers());
+  expect(logout).not.toHaveBeenCalled();
+
+  // The identifiers the native part sends are kept; an empty one changes nothing.
+  act(() => emitDeviceEvent('setMyTuid', 'tu-9'));
+  act(() => emitDeviceEvent('setMyTK', ''));
+  expect(store.getState().gameStatus).toMatchObject({ tuid: 'tu-9', tk: '' });
+
+  // The tap mounts the data step, which runs once.
+  fireEvent.press(screen.getByTestId('permission-confirm'));
+  await settle();
+  expect(doFetchGameData).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('stub').props.children).toBe('true');
+
+  // Leaving through "inactive" and "background" runs the departure twice; the return once.
+  jest.mocked(logging).mockClear();
+  act(() => changeAppState('inactive'));
+  act(() => changeAppState('background'));
+  await settle();
+  expect(toggleGlobalSoundPause).toHaveBeenNthCalledWith(2, true);
+  expect(logout).toHaveBeenCalledTimes(2);
+  act(() => changeAppState('active'));
+  act(() => changeAppState('active'));
+  await settle();
+  expect(states()).toEqual(['inactive_app', 'inactive_app', 'active_app']);
+  expect(login).toHaveBeenCalledTimes(2);
+  expect(toggleGlobalSoundPause).toHaveBeenLastCalledWith(false);
+  expect(retryPendingSave).toHaveBeenCalledTimes(1);
+  // Coming back does not show the notice again.
+  expect(screen.queryByTestId('permission-notice')).toBeNull();
+
+  // Tearing the root down logs out once more.
+  view.unmount();
+  act(() => jest.runOnlyPendingTimers());
+  await settle();
+  expect(logout).toHaveBeenCalledTimes(3);
+  jest.useRealTimers();
+});

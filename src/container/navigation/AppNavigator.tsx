@@ -1,0 +1,111 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { ModalOffLine } from '@/container/overlays/ModalOffLine';
+import { NotificationTip } from '@/container/overlays/NotificationTip';
+import { TransitionEffect } from '@/container/overlays/TransitionEffect';
+import { setRouteProbe } from '@/container/startup/testHooks';
+import { getHaveInitLaunch } from '@/core/actions';
+import { setTopLevelNavigator } from '@/core/services';
+import { store } from '@/core/store';
+
+import { cardTransitionSpec, slideCard } from './cardStyle';
+import { type FirstRoute, firstRouteName } from './firstRoute';
+import { INNER_SCREENS, MAIN_ROUTE, OUTER_SCREENS, type ScreenEntry } from './routes';
+
+const Outer = createStackNavigator<ParamListBase>();
+const Inner = createStackNavigator<ParamListBase>();
+
+const TRANSPARENT = { backgroundColor: 'rgba(0, 0, 0, 0)', opacity: 1 } as const;
+
+// Cards are see-through and the screens below stay drawn, so a stack is a transparent modal.
+const innerOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: TRANSPARENT,
+  gestureDirection: 'horizontal',
+  transitionSpec: cardTransitionSpec,
+  cardStyleInterpolator: slideCard,
+};
+
+const outerOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: TRANSPARENT,
+};
+
+/** The table's views read their own route and navigation; the stack hands both over. */
+const screenView = (entry: ScreenEntry) => entry.component as ComponentType<object>;
+
+function MainStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
+  return (
+    <Inner.Navigator initialRouteName={initialRouteName} screenOptions={innerOptions}>
+      {INNER_SCREENS.map((entry) => (
+        <Inner.Screen
+          key={entry.name}
+          name={entry.name}
+          component={screenView(entry)}
+          options={entry.header ? { headerShown: true } : undefined}
+        />
+      ))}
+    </Inner.Navigator>
+  );
+}
+
+export const navigatorRef = createNavigationContainerRef<ParamListBase>();
+
+setRouteProbe(() =>
+  navigatorRef.isReady() ? (navigatorRef.getCurrentRoute()?.name ?? null) : null,
+);
+
+// The screens draw their own backgrounds; the stacks add none.
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+/**
+ * The two stacks and the three overlays above them. The first route and whether the push
+ * card is mounted are read from the store once, when the navigator is first drawn.
+ */
+export function AppNavigator() {
+  const [initialRouteName] = useState<FirstRoute>(() =>
+    firstRouteName(store.getState().gameStatus, store.dispatch(getHaveInitLaunch())),
+  );
+  const [withPushCard] = useState(() => store.getState().pushInfo.showPush);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar hidden translucent backgroundColor="transparent" />
+      <NavigationContainer
+        ref={navigatorRef}
+        theme={navigationTheme}
+        onReady={() => setTopLevelNavigator(navigatorRef)}
+      >
+        <Outer.Navigator initialRouteName={MAIN_ROUTE} screenOptions={outerOptions}>
+          <Outer.Screen name={MAIN_ROUTE}>
+            {() => <MainStack initialRouteName={initialRouteName} />}
+          </Outer.Screen>
+          {OUTER_SCREENS.map((entry) => (
+            <Outer.Screen key={entry.name} name={entry.name} component={screenView(entry)} />
+          ))}
+        </Outer.Navigator>
+      </NavigationContainer>
+      <TransitionEffect />
+      {withPushCard ? <NotificationTip /> : null}
+      <ModalOffLine />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+});

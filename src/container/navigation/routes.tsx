@@ -1,0 +1,77 @@
+/**
+ * The route table: every screen of the two stacks, in their order. A screen's line names
+ * its view; a screen not built yet shows a placeholder until its line names the view
+ * imported from its folder (`src/container/<screen>/index.tsx`).
+ */
+import { type ComponentType, type ReactNode } from 'react';
+
+import { Chat } from '@/container/chat';
+import { ChoiceLook, ChoiceLookBeforeOut } from '@/container/choiceLook';
+import { ChoiceMeet } from '@/container/choiceMeet';
+import { ConfirmScene } from '@/container/confirmScene';
+import { developerScreens } from '@/container/dev/devBuild';
+import { WorkFlowHeroOrScene } from '@/container/dev/WorkFlowHeroOrScene';
+import { WorkFlowShot } from '@/container/dev/WorkFlowShot';
+import { WorkFlowStory } from '@/container/dev/WorkFlowStory';
+import { Foreshadows } from '@/container/foreshadows';
+import { House } from '@/container/house';
+import { Map as MapScreen } from '@/container/map';
+import { Meet } from '@/container/meet';
+import { Memorandum } from '@/container/memorandum';
+import { Messages } from '@/container/messages';
+import { ModifyUserInfo } from '@/container/modifyUserInfo';
+import { Phone } from '@/container/phone';
+import { PrivacyPolicy, Setting } from '@/container/setting';
+
+export interface ScreenEntry {
+  name: string;
+  /** Any screen view: it reads its own `route` and `navigation` props. */
+  component: ComponentType | ((props: never) => ReactNode);
+  /** The stack draws the header the screen defines; no header otherwise. */
+  header?: boolean;
+}
+
+/** The inner stack (the outer route `Main`). */
+export const INNER_SCREENS: readonly ScreenEntry[] = [
+  { name: 'Foreshadows', component: Foreshadows },
+  { name: 'House', component: House },
+  { name: 'Phone', component: Phone },
+  ...developerScreens<ScreenEntry>([{ name: 'WorkFlowShot', component: WorkFlowShot }]),
+  ...developerScreens<ScreenEntry>([
+    { name: 'WorkFlowHeroOrScene', component: WorkFlowHeroOrScene },
+    { name: 'WorkFlowStory', component: WorkFlowStory },
+  ]),
+  { name: 'Meet', component: Meet, header: true },
+  { name: 'Map', component: MapScreen },
+  { name: 'Chat', component: Chat, header: true },
+  { name: 'Setting', component: Setting },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'ChoiceLook', component: ChoiceLook },
+  { name: 'ChoiceLookBeforeOut', component: ChoiceLookBeforeOut },
+  { name: 'Messages', component: Messages },
+];
+
+/** The dialogs of the outer stack, after `Main`. */
+const OUTER_DIALOGS: readonly ScreenEntry[] = [
+  { name: 'Memorandum', component: Memorandum },
+  { name: 'ConfirmScene', component: ConfirmScene },
+  { name: 'ChoiceMeet', component: ChoiceMeet },
+  { name: 'ModifyUserInfo', component: ModifyUserInfo },
+];
+
+/** Screens that stand in both stacks, with the same view in each. */
+const IN_BOTH = ['Setting', 'PrivacyPolicy', 'Messages'] as const;
+
+function innerEntry(name: string): ScreenEntry {
+  const entry = INNER_SCREENS.find((screen) => screen.name === name);
+  if (!entry) throw new Error(`no inner route ${name}`);
+  return entry;
+}
+
+/** The outer stack after `Main`: the dialogs, then the screens shared with the inner stack. */
+export const OUTER_SCREENS: readonly ScreenEntry[] = [
+  ...OUTER_DIALOGS,
+  ...IN_BOTH.map((name) => ({ name, component: innerEntry(name).component })),
+];
+
+export const MAIN_ROUTE = 'Main';

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppNavigator } from '@/container/navigation/AppNavigator';
+
+import { readyHoc } from './readyHoc';
+
+const Ready = readyHoc(AppNavigator);
+
+/**
+ * Everything below the permission notice: the data step, then the navigator, inside the
+ * gesture root that the screens' gestures need. The notice has no gestures, so this part
+ * (and its libraries) loads while the notice is up.
+ */
+export function ReadyChain() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Ready />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
