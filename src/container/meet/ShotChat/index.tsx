@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  PixelRatio,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  type AvatarProps,
+  type BubbleProps,
+  GiftedChat,
+  InputToolbar,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Text } from '@/container/components/AppText';
+import { UserFigure } from '@/container/components/UserFigure';
+import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
+import { THRESHOLD_OF_CHAT_BEFORE_INVITE } from '@/core/constants';
+import { chatTextFontSize, getWindowSize, scaleSizeH } from '@/core/metrics';
+import { type AiChatShot } from '@/core/records';
+import { type AppDispatch, type AppStore, type ChatMessage, type RootState } from '@/core/store';
+import { IS_ANDROID } from '@/platform/env';
+import { emitDeviceEvent } from '@/platform/events';
+
+import { ChatSendButton } from '../ChatSendButton';
+import { useShotArea, windowBottomInArea } from '../layout';
+import {
+  isPlayerMessage,
+  type ListedMessage,
+  listedMessages,
+  TYPING_MESSAGE_TYPE,
+} from './messages';
+import { TypingDots } from './TypingDots';
+
+export interface ShotChatProps {
+  aiChat: AiChatShot;
+  /** Never called: the shot ends through the story screen's skip button. */
+  onFinish: () => void;
+}
+
+/**
+ * The meet chat's send rule. A send while a reply is awaited is dropped; from
+ * the third send on (the hero has answered twice) the story screen is told it
+ * may offer its skip, before the send goes out. True when the send went out.
+ */
+export function sendMeetChat(store: AppStore, messages: readonly ChatMessage[]): boolean {
+  const { chat } = store.getState();
+  if (chat.isLoading) return false;
+  if (chat.sentCount >= THRESHOLD_OF_CHAT_BEFORE_INVITE - 1) emitDeviceEvent('showThreeSkip');
+  void store.dispatch(onSingleMeetChat(messages));
+  return true;
+}
+
+function toChatMessages(sent: readonly ListedMessage[], user: ChatMessage['user']): ChatMessage[] {
+  return sent.map((message) => ({
+    _id: message._id,
+    text: message.text,
+    createdAt: message.createdAt,
+    user,
+  }));
+}
+
+/** The free conversation with the hero over the scene, inside a story. */
+export function ShotChat({ aiChat }: ShotChatProps) {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
+  const chat = useSelector((state: RootState) => state.chat);
+  const hero = useSelector((state: RootState) => state.hero);
+  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
+  const area = useShotArea();
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(onStartMeetChat(aiChat.id));
+  }, [aiChat.id, dispatch]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const messages = useMemo(
+    () => listedMessages(chat.messages, chat.isTyping, hero),
+    [chat.messages, chat.isTyping, hero],
+  );
+
+  const onSend = useCallback(
+    (sent: ListedMessage[]) => {
+      sendMeetChat(store, toChatMessages(sent, store.getState().chat.user));
+    },
+    [store],
+  );
+
+  const renderBubble = useCallback(
+    ({ currentMessage }: BubbleProps<ListedMessage>) => (
+      <View
+        style={[styles.bubble, isPlayerMessage(currentMessage) ? styles.playerBubble : null]}
+        testID="meet-chat-bubble"
+      >
+        {currentMessage.type === TYPING_MESSAGE_TYPE ? (
+          <TypingDots />
+        ) : (
+          <Text style={styles.bubbleText}>{currentMessage.text}</Text>
+        )}
+      </View>
+    ),
+    [],
+  );
+
+  const renderAvatar = useCallback(
+    ({ currentMessage }: AvatarProps<ListedMessage>) => {
+      if (!currentMessage) return null;
+      if (isPlayerMessage(currentMessage)) {
+        return (
+          <View style={styles.playerAvatar}>
+            <UserFigure
+              scale={0.25}
+              hairIndex={userInfo.hairIndex}
+              clothIndex={userInfo.clothIndex}
+              cloth={userInfo.clothImageNow}
+            />
+          </View>
+        );
+      }
+      return (
+        <Image
+          source={currentMessage.avatarSource as ImageSourcePropType}
+          style={styles.heroAvatar}
+        />
+      );
+    },
+    [userInfo.clothImageNow, userInfo.clothIndex, userInfo.hairIndex],
+  );
+
+  const renderSend = useCallback(
+    (props: SendProps<ListedMessage>) =>
+      chat.isLoading ? null : (
+        <ChatSendButton
+          text={props.text}
+          onSend={props.onSend}
+          label="发送"
+          textStyle={styles.sendLabel}
+        />
+      ),
+    [chat.isLoading],
+  );
+
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<ListedMessage>) => (
+      <InputToolbar {...props} containerStyle={styles.inputBar} />
+    ),
+    [],
+  );
+
+  const { height: windowHeight } = getWindowSize();
+  const lift = IS_ANDROID ? keyboardHeight : 0;
+  const panel = {
+    bottom: windowBottomInArea(area) + scaleSizeH(144) + scaleSizeH(32) + lift,
+    height: windowHeight - scaleSizeH(200) - lift,
+  };
+  return (
+    <View style={[styles.panel, panel]} testID="shot-chat">
+      <GiftedChat<ListedMessage>
+        messages={messages}
+        user={{ _id: chat.user._id, name: chat.user.name }}
+        onSend={onSend}
+        textInputProps={{
+          placeholder: '输入消息',
+          allowFontScaling: false,
+          style: styles.input,
+        }}
+        isAvatarVisibleForEveryMessage={chat.showAvatarForEveryMessage}
+        isUserAvatarVisible
+        isDayAnimationEnabled={false}
+        renderDay={() => null}
+        renderTime={() => null}
+        renderBubble={renderBubble}
+        renderAvatar={renderAvatar}
+        renderSend={renderSend}
+        renderInputToolbar={renderInputToolbar}
+        onLongPressMessage={() => {}}
+        // On Android the panel itself moves above the keyboard; elsewhere the list view keeps
+        // its input clear of it, a bottom offset above.
+        keyboardAvoidingViewProps={{
+          enabled: !IS_ANDROID,
+          keyboardVerticalOffset: IS_ANDROID ? 0 : scaleSizeH(32),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  bubble: {
+    maxWidth: '70%',
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  playerBubble: { backgroundColor: '#FFD5D5' },
+  bubbleText: { color: '#333', fontSize: chatTextFontSize },
+  playerAvatar: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  heroAvatar: { width: 48, height: 48, borderRadius: 24 },
+  inputBar: { backgroundColor: 'transparent', borderTopWidth: 0 },
+  input: { color: '#fff', fontSize: chatTextFontSize / PixelRatio.getFontScale() },
+  sendLabel: { color: '#FFD5D5' },
+});
