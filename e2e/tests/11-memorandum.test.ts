@@ -1,0 +1,141 @@
+// A returning player in the house: the memorandum's rows, a past date's finish card shown
+// again and shared, a new nickname saved to the server, and a replay that asks first.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Locator, type Page } from 'playwright-core';
+
+import { control, foreignRequests, openApp, type Session } from '../harness';
+
+const DEVICE = 'e2e-memorandum-device';
+const OPENING = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
+const NEW_NAME = '晚风Ann';
+
+const record = {
+  userInfo: {
+    name: '星辰',
+    instruction: '',
+    hairIndex: 0,
+    clothIndex: 0,
+    clothImageNow: [1, 2, 3, 4, 5].map((n) => `heroes/user/clothes/cloth${n}.png`),
+  },
+  level: 1,
+  finishedStories: [...OPENING, 'luYu_8'],
+  unlockedHeroes: ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'],
+  currentStory: { storyId: 'jianFan_2', shotId: null, chatId: null, dialogId: null },
+  // An open task: the house wakes by day.
+  taskStories: ['jianFan_2'],
+  currentMessage: null,
+};
+
+interface SavedProcess {
+  record: string | null;
+}
+
+let session: Session;
+
+before(async () => {
+  await control('POST', '/__test/reset');
+  await control('POST', '/__test/process', { device: DEVICE, record });
+  session = await openApp();
+  // The page keeps its device id in its own storage; give it the seeded one and start again.
+  await session.page.evaluate((id) => localStorage.setItem('pebblemoor.device.id', id), DEVICE);
+  await session.page.reload();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const visible = (locator: Locator, timeout = 30000) =>
+  locator.waitFor({ state: 'visible', timeout });
+const gone = (locator: Locator) => locator.waitFor({ state: 'detached', timeout: 10000 });
+
+async function rowIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="memorandum-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')!.replace('memorandum-row-', '')),
+    );
+}
+
+async function savedName(): Promise<string | undefined> {
+  const saved = (await control('GET', `/__test/process?device=${DEVICE}`)) as SavedProcess;
+  if (!saved.record) return undefined;
+  return (JSON.parse(saved.record) as { userInfo: { name: string } }).userInfo.name;
+}
+
+async function eventually<T>(what: string, probe: () => Promise<T>, holds: (v: T) => boolean) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await probe();
+    if (holds(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('the memorandum lists the task and the past date, and the name dialog saves', async () => {
+  const { page } = session;
+  const byId = (id: string) => page.getByTestId(id);
+
+  await visible(byId('permission-confirm'));
+  await byId('permission-confirm').click();
+  await visible(byId('house-memorandum'));
+
+  // The rows: the open task, then the past date; the opening stories never show.
+  await byId('house-memorandum').click();
+  await visible(byId('memorandum-row-luYu_8'));
+  assert.deepEqual(await rowIds(page), ['jianFan_2', 'luYu_8']);
+  await visible(byId('memorandum-receive-day'));
+  assert.match((await byId('memorandum-row-jianFan_2').textContent()) ?? '', /简繁的邀请/);
+  assert.match((await byId('memorandum-row-luYu_8').textContent()) ?? '', /陆屿的邀请.*醇芬蛋糕屋/);
+
+  // The past date's finish card, shared, then put away by a tap beside its buttons.
+  await byId('memorandum-card-luYu_8').click();
+  await visible(byId('finish-card-over-note'));
+  assert.equal(
+    await byId('finish-card-over-note').textContent(),
+    '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。',
+  );
+  assert.equal(await byId('finish-card-note').count(), 0);
+  await byId('finish-card-share').click();
+  const shared = await page.evaluate(() =>
+    (
+      window as unknown as { __pebblemoor: { shared(): { title: string }[] } }
+    ).__pebblemoor.shared(),
+  );
+  assert.equal(shared.length, 1);
+  assert.equal(shared[0].title, 'Brindlewick');
+  await byId('hero-finish-card').click({ position: { x: 4, y: 4 } });
+  await gone(byId('hero-finish-card'));
+
+  // A press beside the panel closes the memorandum.
+  await byId('memorandum-backdrop').click({ position: { x: 4, y: 4 } });
+  await gone(byId('memorandum'));
+
+  // The name plate opens the name dialog; a valid name is saved to the server at once.
+  await byId('house-name').click();
+  await visible(byId('modify-user-info'));
+  const input = byId('user-name-input');
+  assert.equal(await input.inputValue(), '星辰');
+  await input.fill('晚 风');
+  await visible(byId('user-name-hint'));
+  await input.fill(NEW_NAME);
+  await byId('user-name-save').click();
+  await gone(byId('modify-user-info'));
+  await visible(byId('house-name-text').filter({ hasText: NEW_NAME }));
+  await eventually('the new name saved', savedName, (name) => name === NEW_NAME);
+
+  // By day a past date replays in the story player, which asks first.
+  await byId('house-memorandum').click();
+  await byId('memorandum-dated-luYu_8').click();
+  await visible(byId('meet-replay-question'));
+  assert.match(
+    (await byId('meet-replay-question').textContent()) ?? '',
+    /这里是你曾经与陆屿约会的地方，再次重温吗？/,
+  );
+
+  assert.deepEqual(session.pageErrors, []);
+  assert.deepEqual(foreignRequests(session.requests), []);
+});

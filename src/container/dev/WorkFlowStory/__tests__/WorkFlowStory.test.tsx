@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { storyList } from '@/core/catalogues';
+import { navigate } from '@/core/services';
+import { gameStatusActionTypes, store } from '@/core/store';
+
+import { TestStoryPage } from '..';
+
+jest.mock('@/core/services', () => ({
+  ...jest.requireActual<object>('@/core/services'),
+  navigate: jest.fn(),
+}));
+
+/** Every platform button on screen by title, with its colour. */
+function buttons(): { title: string; color?: string }[] {
+  return screen
+    .UNSAFE_getAllByType(Button)
+    .map((button) => ({ title: button.props.title, color: button.props.color }));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the story test page', () => {
+  it('has one button per story in catalogue order, in bands of twenty colours', () => {
+    render(<TestStoryPage />);
+    const all = buttons();
+    expect(all).toHaveLength(storyList.length);
+    const colours = all.map((button) => button.color);
+    expect(colours.slice(0, 20).every((c) => c === '#ac0')).toBe(true);
+    expect(colours[20]).toBe('#a5f');
+    expect(colours[59]).toBe('#fa2');
+    expect(colours[60]).toBe('#3af');
+    expect(colours.filter((c) => c === '#392')).toHaveLength(storyList.length - 80);
+    expect(all.find((_, p) => storyList[p].id === 'luYu_8')?.title).toBe('陆屿8');
+  });
+
+  it('makes the story current at its start with its hero and scene, then opens it in test mode', () => {
+    store.dispatch({
+      type: gameStatusActionTypes.setCurrentStory,
+      payload: { storyId: 'linYing_21', shotId: 'x', chatId: 7, dialogId: 3 },
+    });
+    render(<TestStoryPage />);
+    act(() => {
+      fireEvent.press(screen.getByTestId('work-flow-story-luYu_8'));
+    });
+    const state = store.getState();
+    expect(state.gameStatus.currentStory).toEqual({
+      storyId: 'luYu_8',
+      shotId: null,
+      chatId: null,
+      dialogId: null,
+    });
+    expect(state.hero?.id).toBe('LuYu');
+    expect(state.scene?.id).toBe('s3');
+    expect(navigate).toHaveBeenCalledWith('Meet', { isTest: true });
+  });
+});

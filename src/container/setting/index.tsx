@@ -1,0 +1,106 @@
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import {
+  BackHandler,
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { PACKAGED_PICTURES } from '@/resources';
+
+export { createLegalScale, scaleSize } from './legalScale';
+export { LEGAL_OPERATOR, type LegalText, privacyPolicyText, userAgreementText } from './legalTexts';
+export { legalTextOf, PrivacyPolicy, type PrivacyPolicyParams } from './PrivacyPolicy';
+
+const picture = (id: keyof typeof PACKAGED_PICTURES) =>
+  PACKAGED_PICTURES[id] as ImageSourcePropType;
+
+const pictures = {
+  background: picture('ui/chat/settingBg.jpg'),
+  back: picture('ui/setting/back.png'),
+  right: picture('ui/setting/right.png'),
+};
+
+/** What `PrivacyPolicy` shows: 1 the privacy policy, 2 the user agreement. */
+type LegalTextNumber = 1 | 2;
+
+const ROWS: readonly { title: string; typeNum: LegalTextNumber; testID: string }[] = [
+  { title: '用户协议', typeNum: 2, testID: 'setting-user-agreement' },
+  { title: '隐私政策', typeNum: 1, testID: 'setting-privacy-policy' },
+];
+
+/** The settings: the user agreement and the privacy policy. */
+export function Setting() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackPress();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBackPress]),
+  );
+
+  const goToPrivacyPolicy = (typeNum: LegalTextNumber) => {
+    navigation.navigate('PrivacyPolicy', { typeNum });
+  };
+
+  return (
+    <ImageBackground
+      source={pictures.background}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="setting"
+    >
+      <View style={styles.topBar}>
+        <Pressable onPress={onBackPress} style={styles.back} testID="setting-back">
+          <Image source={pictures.back} style={styles.backPicture} />
+        </Pressable>
+      </View>
+      {ROWS.map((row) => (
+        <Pressable
+          key={row.typeNum}
+          onPress={() => goToPrivacyPolicy(row.typeNum)}
+          style={styles.row}
+          testID={row.testID}
+        >
+          <Text style={styles.rowText}>{row.title}</Text>
+          <Image source={pictures.right} style={styles.arrow} />
+        </Pressable>
+      ))}
+    </ImageBackground>
+  );
+}
+
+export default Setting;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { height: 52, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  back: { width: 80, height: 52, justifyContent: 'center', alignItems: 'center' },
+  backPicture: { width: 36, height: 36 },
+  row: {
+    width: '100%',
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#fff',
+  },
+  rowText: { marginLeft: 30, color: '#fff', fontFamily: FONT_BOLD, fontSize: 16 },
+  arrow: { width: 24, height: 24, marginRight: 30 },
+});
