@@ -1,0 +1,316 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setPacingFactorSource } from '@/core/actions';
+import { type FakeServer, fakeServer, loggedEvents } from '@/core/actions/__fixtures__/fakeServer';
+import {
+  fakeNavigator,
+  flushPromises,
+  storeWith,
+  type TestStore,
+} from '@/core/actions/__fixtures__/harness';
+import { storiesOfHero } from '@/core/actions/queries';
+import { type StoryId } from '@/core/ids';
+import { chatActionTypes, type GameStatusState, heroActionTypes } from '@/core/store';
+
+import { Chat } from '..';
+
+jest.mock('@/platform/device', () => ({
+  device: {
+    getDeviceInfo: () =>
+      Promise.resolve({
+        uniqueId: 'device-1',
+        deviceName: 'Pixel',
+        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
+        appVersion: '1.0.0',
+        totalMemory: null,
+      }),
+  },
+}));
+jest.mock('@/platform/native', () => ({
+  nativeBridge: {
+    getTUID: () => Promise.resolve(''),
+    getTK: () => Promise.resolve(''),
+    getDTU: () => Promise.resolve(''),
+    share: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('@/core/services/music', () => ({
+  ...jest.requireActual<object>('@/core/services/music'),
+  playSoundOfClick: jest.fn(),
+}));
+
+// The chat list view: draws each message with the screen's own bubble and avatar, and
+// sends one typed text per press.
+jest.mock('react-native-gifted-chat', () => {
+  const { Pressable: Press, View: Box } = jest.requireActual('react-native');
+  let typed = 0;
+  return {
+    InputToolbar: () => null,
+    GiftedChat: (props: {
+      messages: { _id: string | number }[];
+      user: { _id: string };
+      onSend: (messages: object[]) => void;
+      renderBubble: (p: { currentMessage: object }) => ReactNode;
+      renderAvatar: (p: { currentMessage: object }) => ReactNode;
+      renderSend: (p: { text: string; onSend: () => void }) => ReactNode;
+    }) => (
+      <Box>
+        {props.messages.map((message) => (
+          <Box key={message._id}>
+            {props.renderAvatar({ currentMessage: message })}
+            {props.renderBubble({ currentMessage: message })}
+          </Box>
+        ))}
+        <Press
+          testID="typed-send"
+          onPress={() => {
+            typed += 1;
+            props.onSend([
+              { _id: `typed-${typed}`, text: '我想你了', createdAt: 0, user: props.user },
+            ]);
+          }}
+        />
+        {props.renderSend({ text: '我想你了', onSend: () => {} })}
+      </Box>
+    ),
+  };
+});
+
+const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
+const UNLOCKED = ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'];
+/** LuYu is third in the unlocked list. */
+const LUYU_ONLINE = [0, 2];
+const LUYU_OFFLINE = [0, 1];
+
+const Stack = createStackNavigator();
+
+function PhoneStandIn() {
+  return <View testID="phone-route" />;
+}
+
+let server: FakeServer;
+let nav: ReturnType<typeof fakeNavigator>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = fakeServer()
+    .on('chat/free_chating', () => ({ word: '嗯嗯', score: 0 }))
+    .on('user/record_process', () => null);
+  nav = fakeNavigator();
+  setPacingFactorSource(() => 1);
+});
+
+afterEach(() => {
+  server.close();
+  nav.remove();
+  setPacingFactorSource();
+  jest.useRealTimers();
+});
+
+interface Visit {
+  gameStatus?: Partial<GameStatusState>;
+  totalScore?: number;
+  dateScore?: number;
+  sentCount?: number;
+  isPush?: boolean;
+}
+
+/** Opens LuYu's chat as the friend list would leave it. */
+function openChat({
+  gameStatus = {},
+  totalScore = 0,
+  dateScore = 100,
+  sentCount = 0,
+  isPush,
+}: Visit) {
+  const store: TestStore = storeWith({
+    unlockedHeroes: UNLOCKED as GameStatusState['unlockedHeroes'],
+    finishedStories: OPENING,
+    taskStories: [],
+    indexOfOnlineHeroInUnlockedList: LUYU_ONLINE,
+    ...gameStatus,
+  });
+  store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: 'LuYu' });
+  store.dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+  store.dispatch({ type: chatActionTypes.SET_TOTAL_SCORE, payload: totalScore });
+  store.dispatch({ type: chatActionTypes.SET_DATE_SCORE, payload: dateScore });
+  store.dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: sentCount });
+  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Chat"
+            component={Chat as never}
+            initialParams={{ isPush }}
+            options={{ headerShown: true }}
+          />
+          <Stack.Screen name="Phone" component={PhoneStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => jest.advanceTimersByTime(0));
+  return { store, navigation };
+}
+
+/** One send, and the hero's paced answer when there is one. */
+async function sendAndWait() {
+  fireEvent.press(screen.getByTestId('typed-send'));
+  await act(async () => {
+    await flushPromises();
+    jest.advanceTimersByTime(60_000);
+    await flushPromises();
+  });
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+/** The attention loop the note button plays, if any. */
+const noteAnimation = () =>
+  (screen.UNSAFE_getByProps({ testID: 'chat-note-picture' }).props as { animation?: string })
+    .animation;
+const chatRequests = () => server.sent('chat/free_chating');
+const choiceMeetVisits = () => nav.routes.filter((route) => route.name === 'ChoiceMeet');
+const noTip = { finishedStories: [...OPENING, 'luYu_7'] as StoryId[] };
+
+describe('the date offer', () => {
+  it.each([
+    ['no date pending and stories left', {}, { bar: true, note: true, congratulates: true }],
+    [
+      'a date pending',
+      { taskStories: ['laiAng_5'] },
+      { bar: false, note: false, congratulates: false },
+    ],
+    [
+      'no story of the hero left',
+      { finishedStories: [...OPENING, ...storiesOfHero('LuYu')] },
+      { bar: false, note: false, congratulates: false },
+    ],
+  ] as const)('%s', async (_case, gameStatus, expected) => {
+    openChat({
+      gameStatus: { ...noTip, ...gameStatus } as Partial<GameStatusState>,
+      totalScore: 90,
+    });
+    expect(shown('chat-affection-bar')).toBe(expected.bar);
+    expect(shown('chat-note')).toBe(expected.note);
+
+    // The answer that reaches the date score (a missing score counts 10).
+    await sendAndWait();
+    expect(shown('chat-date-note')).toBe(expected.congratulates);
+    expect(shown('chat-date')).toBe(false);
+    if (!expected.congratulates) return;
+
+    expect(
+      screen.getByText('恭喜你，获得一次约会机会！请尽快从“去约会”里面选择赴约地！'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('chat-date-note-button'));
+    expect(shown('chat-date-note')).toBe(false);
+    expect(shown('chat-date')).toBe(true);
+    expect(shown('chat-note')).toBe(false);
+
+    // Congratulated once per visit: further answers do not bring the note back.
+    await sendAndWait();
+    expect(shown('chat-date-note')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('chat-date'));
+    expect(choiceMeetVisits()).toEqual([
+      {
+        name: 'ChoiceMeet',
+        params: expect.objectContaining({ stories: ['luYu_2', 'luYu_1'], isPush: false }),
+      },
+    ]);
+  });
+
+  it('goes for the rest of the visit once a place is chosen', async () => {
+    const { store } = openChat({ gameStatus: noTip, totalScore: 100 });
+    expect(shown('chat-date-note')).toBe(true);
+    fireEvent.press(screen.getByTestId('chat-date-note-button'));
+    act(() => {
+      store.dispatch({ type: 'GAME_STATUS.PUSH_STORY_TASK', payload: 'luYu_2' });
+      DeviceEventEmitter.emit('dateDone');
+    });
+    expect(shown('chat-date')).toBe(false);
+    expect(shown('chat-note')).toBe(false);
+    expect(shown('chat-affection-bar')).toBe(false);
+  });
+
+  it('offers a pushed invitation only once the opening tip is tapped away', () => {
+    openChat({ isPush: true, gameStatus: { taskStories: ['laiAng_5'] } });
+    expect(shown('chat-tip')).toBe(true);
+    expect(choiceMeetVisits()).toEqual([]);
+    fireEvent.press(screen.getByTestId('chat-tip'));
+    expect(shown('chat-tip')).toBe(false);
+    // Even with a date pending, a push offers the hero's stories.
+    expect(choiceMeetVisits()).toEqual([
+      {
+        name: 'ChoiceMeet',
+        params: expect.objectContaining({ stories: ['luYu_7', 'luYu_2'], isPush: true }),
+      },
+    ]);
+  });
+
+  it('shakes the note button from the send after the ninth answer until the next send', async () => {
+    openChat({ gameStatus: noTip, sentCount: 8, dateScore: 1000 });
+    await sendAndWait();
+    expect(noteAnimation()).toBeUndefined();
+    await sendAndWait();
+    expect(noteAnimation()).toBe('tada');
+    await sendAndWait();
+    expect(noteAnimation()).toBeUndefined();
+  });
+});
+
+describe('the chat with a hero', () => {
+  it('shows an online hero typing, then the answer', async () => {
+    const { store } = openChat({ gameStatus: noTip });
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('陆屿(在线)');
+    fireEvent.press(screen.getByTestId('typed-send'));
+    await act(() => flushPromises());
+    expect(shown('chat-typing')).toBe(true);
+    expect(shown('chat-send')).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+      await flushPromises();
+    });
+    expect(shown('chat-typing')).toBe(false);
+    expect(screen.getAllByTestId('chat-bubble-hero')).toHaveLength(1);
+    expect(store.getState().chat).toMatchObject({ sentCount: 1, totalScore: 10 });
+  });
+
+  it('never hears back from an offline hero', async () => {
+    const { store } = openChat({
+      gameStatus: { ...noTip, indexOfOnlineHeroInUnlockedList: LUYU_OFFLINE },
+    });
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('陆屿(离线)');
+    await sendAndWait();
+    await sendAndWait();
+    expect(screen.getAllByTestId('chat-bubble-player')).toHaveLength(2);
+    expect(screen.queryAllByTestId('chat-bubble-hero')).toHaveLength(0);
+    expect(shown('chat-typing')).toBe(false);
+    expect(chatRequests()).toHaveLength(0);
+    expect(store.getState().chat).toMatchObject({ sentCount: 0, totalScore: 0 });
+    expect(noteAnimation()).toBeUndefined();
+  });
+
+  it.each([
+    ['the bar full and no date chosen', 100, ['ignore_date_meet', 'finish_phone_chat']],
+    ['the bar not full', 50, ['finish_phone_chat']],
+  ])('leaves to the friend list with %s', async (_case, totalScore, events) => {
+    openChat({ gameStatus: noTip, totalScore });
+    fireEvent.press(screen.getByTestId('chat-back'));
+    await act(() => flushPromises());
+    expect(screen.getByTestId('phone-route')).toBeOnTheScreen();
+    const actions = loggedEvents(server)
+      .map((event) => event.action)
+      .filter((action) => action === 'ignore_date_meet' || action === 'finish_phone_chat');
+    expect(actions).toEqual(events);
+  });
+});

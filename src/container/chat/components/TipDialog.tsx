@@ -1,0 +1,66 @@
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { MODAL } from '@/core/metrics';
+
+import { chatPictures } from '../pictures';
+
+export interface TipDialogProps {
+  /** The text of the note. */
+  externalData: string;
+  onClick: () => void;
+  bgWidth?: number;
+  bgHeight?: number;
+  testID?: string;
+}
+
+const DEFAULT_WIDTH = 309;
+
+/** A note over a dark layer; a tap anywhere closes it. */
+export function TipDialog({
+  externalData,
+  onClick,
+  bgWidth,
+  bgHeight,
+  testID = 'tip-dialog',
+}: TipDialogProps) {
+  const { width, height } = useWindowDimensions();
+  const cardWidth = bgWidth !== undefined && bgHeight !== undefined ? bgWidth : DEFAULT_WIDTH;
+  return (
+    <Pressable style={[styles.layer, { width, height }]} onPress={onClick} testID={testID}>
+      <ImageBackground
+        source={chatPictures.maskDialog}
+        resizeMode="stretch"
+        style={[styles.card, { width: cardWidth }]}
+      >
+        <Text style={styles.text}>{externalData}</Text>
+        <ImageBackground source={chatPictures.addressBg} style={styles.button}>
+          <Text style={styles.buttonText}>知道了</Text>
+        </ImageBackground>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    zIndex: MODAL.low,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(8,8,8,0.8)',
+  },
+  card: { paddingVertical: 20, alignItems: 'center' },
+  text: {
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
+    color: '#000',
+    fontFamily: FONT_MEDIUM,
+    fontSize: 16,
+    lineHeight: 30,
+  },
+  button: { width: 80, height: 30, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontFamily: FONT_BOLD, fontSize: 20 },
+});

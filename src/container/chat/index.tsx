@@ -1,0 +1,472 @@
+import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  PixelRatio,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {
+  type AvatarProps,
+  type BubbleProps,
+  GiftedChat,
+  InputToolbar,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Text } from '@/container/components/AppText';
+import { FILL_PARENT } from '@/container/components/fill';
+import { UserFigure } from '@/container/components/UserFigure';
+import { ChatSendButton } from '@/container/meet/ChatSendButton';
+import { TYPING_MESSAGE_TYPE } from '@/container/meet/ShotChat/messages';
+import { TypingDots } from '@/container/meet/ShotChat/TypingDots';
+import {
+  getStoriesOfTheHeroToFinish,
+  onLoadEarlier,
+  sendMessageOnPhone,
+  showChoiceMeet,
+} from '@/core/actions';
+import { LOG_ACTIONS, logging } from '@/core/api/logging';
+import { shares } from '@/core/constants';
+import { chatTextFontSize } from '@/core/metrics';
+import { playSoundOfClick } from '@/core/services';
+import { type AppDispatch, type AppStore, type RootState } from '@/core/store';
+import { emitDeviceEvent, onDeviceEvent } from '@/platform/events';
+import { nativeBridge } from '@/platform/native';
+
+import { AffectionBar } from './components/AffectionBar';
+import { ImageButtonDialog } from './components/ImageButtonDialog';
+import { OpeningTip } from './components/OpeningTip';
+import { TipDialog } from './components/TipDialog';
+import { affectionBarShown, dateEarned, type DateStanding, noteShakes } from './dateRule';
+import {
+  type ChatHeaderHandlers,
+  chatHeaderHeight,
+  chatHeaderOptions,
+  type ChatHeaderParams,
+} from './header';
+import {
+  authorShown,
+  type PhoneListedMessage,
+  phoneListedMessages,
+  typedMessages,
+} from './messages';
+import { chatPictures } from './pictures';
+
+export { ImageButtonDialog } from './components/ImageButtonDialog';
+export { TipDialog } from './components/TipDialog';
+
+export interface ChatProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: ChatHeaderParams };
+}
+
+const OPENING_TIP = '多聊几句哦，才能发起约会，他可以陪你去你想去的地方。';
+const DATE_NOTE = '恭喜你，获得一次约会机会！请尽快从“去约会”里面选择赴约地！';
+const NOTE_INDENT = '       ';
+const EXPLANATION_NOTE = [
+  '亲爱的，每当好感值的分数条走到满格，我们就可以去一个地方约会了~',
+  '我偷偷告诉你快速增加好感度的秘籍~~ 多向我提问或者说这些句子能代表好感度：“我想你了” “你会对我好吗？” “你喜欢我吗？” “你很好看” “你的声音很好听” “我们恋爱吧”“我对你有些心动” 等等，还有更多的加分句等你去发现。',
+  '而且每说一句也可以增加好感度哦~~ 记住了吗？',
+]
+  .map((line) => NOTE_INDENT + line)
+  .join('\n');
+
+/** Whether the current hero is among those online: the test by which the hero answers at all. */
+function selectHeroOnline(state: RootState): boolean {
+  const { unlockedHeroes, indexOfOnlineHeroInUnlockedList } = state.gameStatus;
+  const position = state.hero ? unlockedHeroes.indexOf(state.hero.id) : -1;
+  return position >= 0 && indexOfOnlineHeroInUnlockedList.includes(position);
+}
+
+function dismissKeyboard(): void {
+  try {
+    Keyboard.dismiss();
+  } catch {
+    // Nothing to dismiss.
+  }
+}
+
+/**
+ * The text chat with the current hero on the player's phone. The answers'
+ * scores fill the affection bar; once it is full (and no date is pending) the
+ * chat congratulates once per visit and its header offers the date.
+ */
+export function Chat({ navigation, route }: ChatProps) {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
+  const { width, height } = useWindowDimensions();
+  const chat = useSelector((state: RootState) => state.chat);
+  const hero = useSelector((state: RootState) => state.hero);
+  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
+  const isPush = route.params?.isPush === true;
+
+  const [currentProcess] = useState(() => store.getState().gameStatus.finishedStories.length);
+  const [showTip, setShowTip] = useState(true);
+  const [showNote, setShowNote] = useState(false);
+  const [showProgress, setShowProgress] = useState(false);
+  const [showDateNote, setShowDateNote] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  // What the handlers read at once, without waiting for a render.
+  const showTipRef = useRef(true);
+  /** The congratulation has been shown during this visit. */
+  const showDateRef = useRef(false);
+  /** A date place was chosen during this visit. */
+  const localHadRef = useRef(false);
+  const initialised = useRef(false);
+  const handlers = useRef<ChatHeaderHandlers | null>(null);
+
+  const setParams = useCallback(
+    (next: Partial<ChatHeaderParams>) => navigation.setParams(next),
+    [navigation],
+  );
+
+  const standing = useCallback((): DateStanding => {
+    const state = store.getState();
+    return {
+      hasTask: state.gameStatus.taskStories.length > 0,
+      storiesLeft: store.dispatch(getStoriesOfTheHeroToFinish()).length,
+      totalScore: state.chat.totalScore,
+      dateScore: state.chat.dateScore,
+    };
+  }, [store]);
+
+  const tipShows = useCallback(() => showTipRef.current && currentProcess === 5, [currentProcess]);
+
+  const dateStep = useCallback(
+    (withPush: boolean) => {
+      dismissKeyboard();
+      playSoundOfClick();
+      dispatch(showChoiceMeet(withPush));
+    },
+    [dispatch],
+  );
+
+  const dateCheck = useCallback(
+    (barShown: boolean) => {
+      const { totalScore, dateScore } = store.getState().chat;
+      if (!barShown || totalScore < dateScore) return;
+      if (showDateRef.current || localHadRef.current) return;
+      dismissKeyboard();
+      showDateRef.current = true;
+      setShowDateNote(true);
+    },
+    [store],
+  );
+
+  const hideTip = useCallback(() => {
+    showTipRef.current = false;
+    setShowTip(false);
+    if (isPush) dateStep(true);
+  }, [dateStep, isPush]);
+
+  const onBackPress = useCallback((): boolean => {
+    const state = store.getState();
+    if (dateEarned(standing())) {
+      logging({ action: LOG_ACTIONS.IGNORE_DATE_MEET, hero_id: state.hero?.id });
+    }
+    logging({ action: LOG_ACTIONS.FINISH_PHONE_CHAT, sentCount: state.chat.sentCount });
+    navigation.reset({ index: 0, routes: [{ name: 'Phone' }] });
+    return true;
+  }, [navigation, standing, store]);
+
+  const onShare = useCallback(() => {
+    dismissKeyboard();
+    void nativeBridge.share(shares.Url, shares.ShareTitle, shares.Title, shares.Describe);
+  }, []);
+
+  const onShowNote = useCallback(() => {
+    dismissKeyboard();
+    if (tipShows()) hideTip();
+    setShowNote(true);
+  }, [hideTip, tipShows]);
+
+  handlers.current = {
+    onBackPress,
+    gotoDate: () => dateStep(false),
+    onShare,
+    showNote: onShowNote,
+  };
+
+  const onDateDone = useCallback(() => {
+    showDateRef.current = false;
+    localHadRef.current = true;
+    setParams({
+      showDate: false,
+      localHadClickInviteSuccess: true,
+      hadClickInviteSuccess: true,
+      showNoteFun: false,
+    });
+    setShowNote(false);
+    setShowProgress(false);
+  }, [setParams]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(chatHeaderOptions(handlers));
+    const state = store.getState();
+    setParams({
+      hero: state.hero ? { id: state.hero.id, name: state.hero.name } : null,
+      isOnline: selectHeroOnline(state),
+      showDate: false,
+      currentProcess,
+      hadClickInviteSuccess: state.gameStatus.hadClickInviteSuccess,
+      localHadClickInviteSuccess: false,
+    });
+    // Built once per visit: the header reads its state from the route and its handlers from the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Subscribed before the visit starts: a hero without stories left ends the offer at once.
+  useEffect(() => onDeviceEvent('dateDone', onDateDone), [onDateDone]);
+
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    const start = standing();
+    if (start.storiesLeft === 0) emitDeviceEvent('dateDone');
+    if (isPush && !tipShows()) dateStep(true);
+    if (affectionBarShown(start)) {
+      setParams({ showNoteFun: true });
+      setShowProgress(true);
+    }
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The bar fills with the answer that reaches the date score: congratulate as it arrives.
+  useEffect(() => {
+    dateCheck(showProgress);
+  }, [chat.totalScore, chat.dateScore, dateCheck, showProgress]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        handlers.current ? handlers.current.onBackPress() : true,
+      );
+      return () => {
+        subscription.remove();
+        setFocused(false);
+      };
+    }, []),
+  );
+
+  const onSend = useCallback(
+    (sent: PhoneListedMessage[]) => {
+      const state = store.getState();
+      if (state.chat.isLoading) return;
+      dateCheck(affectionBarShown(standing()));
+      try {
+        dispatch(sendMessageOnPhone(typedMessages(sent, state.chat.user))).catch((error: unknown) =>
+          console.warn('send failed:', error),
+        );
+      } catch (error) {
+        console.warn('send failed:', error);
+      }
+      setParams({ showNoteFunMove: noteShakes(state.chat.sentCount) });
+    },
+    [dateCheck, dispatch, setParams, standing, store],
+  );
+
+  const messages = useMemo(
+    () => phoneListedMessages(chat.messages, chat.isTyping, hero),
+    [chat.messages, chat.isTyping, hero],
+  );
+
+  const heroId = hero?.id;
+  const halfWidth = width / 2;
+  const renderBubble = useCallback(
+    ({ currentMessage }: BubbleProps<PhoneListedMessage>) => {
+      const author = authorShown(currentMessage, heroId);
+      if (!author) return null;
+      if (currentMessage.type === TYPING_MESSAGE_TYPE) {
+        return (
+          <View style={styles.bubble} testID="chat-typing">
+            <TypingDots />
+          </View>
+        );
+      }
+      if (currentMessage.image) {
+        const { width: w, height: h } = currentMessage;
+        const ratio = w && h ? h / w : 1;
+        return (
+          <Image
+            source={{ uri: currentMessage.image }}
+            style={{ width: halfWidth, height: halfWidth * ratio }}
+            testID="chat-picture"
+          />
+        );
+      }
+      return (
+        <View
+          style={[
+            styles.bubble,
+            { maxWidth: halfWidth },
+            author === 'player' ? styles.playerBubble : null,
+          ]}
+          testID={author === 'player' ? 'chat-bubble-player' : 'chat-bubble-hero'}
+        >
+          <Text style={styles.bubbleText}>{currentMessage.text}</Text>
+        </View>
+      );
+    },
+    [heroId, halfWidth],
+  );
+
+  const renderAvatar = useCallback(
+    ({ currentMessage }: AvatarProps<PhoneListedMessage>) => {
+      if (!currentMessage) return null;
+      const author = authorShown(currentMessage, heroId);
+      if (author === 'player') {
+        return (
+          <View style={styles.playerAvatar}>
+            <UserFigure
+              scale={0.25}
+              hairIndex={userInfo.hairIndex}
+              clothIndex={userInfo.clothIndex}
+              cloth={userInfo.clothImageNow}
+            />
+          </View>
+        );
+      }
+      if (author === 'hero') {
+        return (
+          <Image
+            source={currentMessage.avatarSource as ImageSourcePropType}
+            style={styles.heroAvatar}
+          />
+        );
+      }
+      return null;
+    },
+    [heroId, userInfo.clothImageNow, userInfo.clothIndex, userInfo.hairIndex],
+  );
+
+  const renderSend = useCallback(
+    (props: SendProps<PhoneListedMessage>) =>
+      chat.isLoading ? null : (
+        <ChatSendButton
+          text={props.text}
+          onSend={props.onSend}
+          label="发送"
+          textStyle={styles.sendLabel}
+          testID="chat-send"
+        />
+      ),
+    [chat.isLoading],
+  );
+
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<PhoneListedMessage>) => (
+      <InputToolbar {...props} containerStyle={styles.inputBar} />
+    ),
+    [],
+  );
+
+  const loadEarlier = useCallback(() => dispatch(onLoadEarlier()), [dispatch]);
+  const tipShown = showTip && currentProcess === 5;
+
+  return (
+    <View style={[styles.screen, { width, height }]} testID="chat">
+      {focused ? <StatusBar hidden={false} translucent backgroundColor="transparent" /> : null}
+      <Image source={chatPictures.background} style={FILL_PARENT} />
+      <View style={[styles.content, { paddingTop: chatHeaderHeight() }]}>
+        {showProgress ? (
+          <AffectionBar totalScore={chat.totalScore} dateScore={chat.dateScore} />
+        ) : null}
+        <View style={styles.list} testID="chat-list">
+          <GiftedChat<PhoneListedMessage>
+            messages={messages}
+            user={{ _id: chat.user._id, name: chat.user.name }}
+            onSend={onSend}
+            textInputProps={{
+              placeholder: '输入消息',
+              allowFontScaling: false,
+              style: styles.input,
+              testID: 'chat-input',
+            }}
+            isAvatarVisibleForEveryMessage={chat.showAvatarForEveryMessage}
+            isUserAvatarVisible
+            isDayAnimationEnabled={false}
+            renderDay={() => null}
+            renderTime={() => null}
+            renderBubble={renderBubble}
+            renderAvatar={renderAvatar}
+            renderSend={renderSend}
+            renderInputToolbar={renderInputToolbar}
+            onLongPressMessage={() => {}}
+            // No control for earlier messages, and no loading by scrolling either.
+            loadEarlierMessagesProps={{
+              isAvailable: !chat.isLastPage,
+              isLoading: false,
+              onPress: loadEarlier,
+              isInfiniteScrollEnabled: false,
+            }}
+            renderLoadEarlier={() => null}
+            keyboardAvoidingViewProps={{ keyboardVerticalOffset: 0 }}
+          />
+        </View>
+      </View>
+      {tipShown ? <OpeningTip text={OPENING_TIP} onPress={hideTip} testID="chat-tip" /> : null}
+      {showNote ? (
+        <TipDialog
+          externalData={EXPLANATION_NOTE}
+          onClick={() => setShowNote(false)}
+          bgWidth={width - 10}
+          bgHeight={height}
+          testID="chat-explanation"
+        />
+      ) : null}
+      {showDateNote ? (
+        <ImageButtonDialog
+          externalData={DATE_NOTE}
+          onClick={() => {
+            setShowDateNote(false);
+            setParams({ showDate: true });
+          }}
+          testID="chat-date-note"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default Chat;
+
+const styles = StyleSheet.create({
+  // Sized to the window, not by flex: the card above it is as tall as its content.
+  screen: { overflow: 'hidden', backgroundColor: '#000' },
+  content: { flex: 1 },
+  list: { flex: 1 },
+  bubble: {
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  playerBubble: { backgroundColor: '#FFD5D5' },
+  bubbleText: { color: '#333', fontSize: chatTextFontSize },
+  playerAvatar: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  heroAvatar: { width: 48, height: 48, borderRadius: 24 },
+  inputBar: { backgroundColor: '#fff', borderTopWidth: 0 },
+  input: { color: '#333', fontSize: chatTextFontSize / PixelRatio.getFontScale() },
+  sendLabel: { color: '#FA2' },
+});

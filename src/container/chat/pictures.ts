@@ -1,0 +1,18 @@
+/** The packaged pictures of the phone chat and its dialogs. */
+import { type ImageSourcePropType } from 'react-native';
+
+import { PACKAGED_PICTURES } from '@/resources';
+
+const picture = (id: keyof typeof PACKAGED_PICTURES) =>
+  PACKAGED_PICTURES[id] as ImageSourcePropType;
+
+export const chatPictures = {
+  background: picture('ui/chat/chatBg.jpg'),
+  back: picture('ui/component/back.png'),
+  share: picture('ui/chat/share.png'),
+  goMeet: picture('ui/chat/goMeet.png'),
+  showNote: picture('ui/chat/showNote.png'),
+  maskDialog: picture('ui/component/maskDialog.png'),
+  addressBg: picture('ui/memorandum/addressBg.png'),
+  backBtn: picture('ui/component/backBtn.png'),
+} as const;
