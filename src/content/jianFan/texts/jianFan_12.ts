@@ -1,5 +1,28 @@
 // Hand-written texts of jianFan_12; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_12_1: {
+    narration: '在身份置换馆里，我抽到了咖啡店老板的身份卡，简繁则抽到了应届毕业生。',
+  },
+  jianFan_12_2: {
+    lines: [
+      '我刚才去面了三家公司。第一家说我没经验，第二家说我太安静，第三家让我等了一个多小时，最后说岗位已经招满了。原来你每天都是这么过来的。',
+      '知道我多不容易了吧？',
+      '知道了。以前是我想得太简单。',
+    ],
+  },
+  jianFan_12_3: {
+    title: '身份置换体验',
+    content: '在身份置换馆互换身份，简繁体验了一天的求职',
+    opening: '老板，今天的咖啡好喝吗？换我当你，才知道你有多累。',
+  },
+  jianFan_12_4: {
+    lines: [
+      '以后面试完，不管结果怎样，先来店里。',
+      '我给你做杯热可可，什么都不说，坐着就好。',
+      '你已经很努力了。剩下的，交给时间和我。',
+    ],
+  },
+};
 export default texts;

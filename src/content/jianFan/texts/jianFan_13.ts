@@ -1,5 +1,25 @@
 // Hand-written texts of jianFan_13; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_13_1: {
+    narration:
+      '简繁的家比我想象的还要简单，一张木桌，一排书架，书架上摆着一张全家福，和一台旧相机。',
+  },
+  jianFan_13_2: {
+    lines: ['随便坐。今天我做几道我妈以前常做的菜。', '要我帮忙吗？我会洗菜！', '好。'],
+  },
+  jianFan_13_3: {
+    title: '他家做客',
+    content: '在简繁家吃他做的饭',
+    opening: '尝尝这排骨，我妈的做法。',
+  },
+  jianFan_13_4: {
+    lines: [
+      '我妈走后，很少做这些菜。一个人吃，没意思。',
+      '那以后，我常来陪你吃饭好吗？',
+      '好。只要你肯来，这里就不再是一个人的家了。',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,30 @@
 // Hand-written texts of jianFan_17; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_17_1: {
+    narration: '周日下午，简繁说要教我拉花。我系上他的围裙，站在吧台后面，紧张得手心全是汗。',
+  },
+  jianFan_17_2: {
+    lines: [
+      '手腕放轻松。',
+      '哎呀，又失败了！怎么看都像小猪……',
+      '嗯，像小猪也挺可爱的。',
+      '来，我握着你的手，再试一次。奶泡从中间慢慢倒下去。',
+    ],
+  },
+  jianFan_17_3: {
+    title: '学做咖啡拉花',
+    content: '周日下午在简咖啡的吧台后，跟简繁学做咖啡拉花',
+    opening: '这次好多了。想不想看我的？',
+  },
+  jianFan_17_4: {
+    lines: [
+      '你看，这一杯是我拉的。送给你，不许再说像小猪。',
+      '是爱心！简繁，这是……给我的？',
+      '嗯。只有这一种，只给你拉。',
+      '……快喝吧，要凉了。',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,20 @@
 // Hand-written texts of jianFan_18; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_18_1: { narration: '晚上路过莲雨街街角，风很大，一个醉醺醺的男人拦住我。' },
+  jianFan_18_2: {
+    lines: [
+      '哟，小姑娘，一个人啊？陪哥哥去喝一杯怎么样？',
+      '你谁啊？……行行，有人护着是吧，算我倒霉，走了走了。',
+    ],
+    labels: { 0: '醉酒男', 1: '醉酒男' },
+  },
+  jianFan_18_3: {
+    title: '街角相遇',
+    content: '在莲雨街的街角遇到醉汉，简繁挡在你身前',
+    opening: '吓到了吧？没事了，我在。',
+  },
+  jianFan_18_4: { lines: ['晚上别一个人走这条路。要回家就给我打电话，我接你。'] },
+};
 export default texts;

@@ -1,5 +1,38 @@
 // Hand-written texts of jianFan_2; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_2_1: {
+    narration:
+      '简繁约我周末出门，却没说要去哪里。我跟着他穿过老城区弯弯绕绕的小巷，最后停在一间招牌早已褪了色的照相馆前。',
+  },
+  jianFan_2_2: { lines: ['这里……好久没人来了吧？'] },
+  jianFan_2_3: {
+    narration:
+      '推开吱呀作响的木门，灰尘在光里慢慢浮动。墙上挂着几张泛黄的合影，角落里立着一架老相机。',
+  },
+  jianFan_2_4: {
+    narration: '简繁走过去，轻轻拂掉相机上的灰。他看它的眼神，像在看一位很久不见的老朋友。',
+  },
+  jianFan_2_5: {
+    lines: [
+      '我小时候，家里也开着一间这样的照相馆。我爸给镇上的人拍了二十年照片，后来就没人来拍了。',
+      '所以，店就关了？',
+      '嗯。今天带你来这里，是想让你知道这件事。',
+    ],
+  },
+  jianFan_2_6: {
+    title: '老照相馆的回忆',
+    content: '简繁带你走进废弃的照相馆，讲起父亲的旧店',
+    opening: '这里的每张照片，都有一个故事。',
+  },
+  jianFan_2_7: {
+    lines: [
+      '也给我拍一张？',
+      '好。别动。',
+      '等洗出来以后，可以把它也挂在这面墙上吗？',
+      '可以。这面墙终于又有新照片了。',
+    ],
+  },
+};
 export default texts;

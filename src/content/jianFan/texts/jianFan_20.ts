@@ -1,5 +1,18 @@
 // Hand-written texts of jianFan_20; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_20_1: { narration: '简繁要搬家，拉我来逛家居商场。他挑东西认真得像在挑咖啡豆。' },
+  jianFan_20_2: {
+    lines: ['你搬新家，为什么非要我来挑呀？', '因为以后你也会常来。我想让你住得舒服。', '真的吗？'],
+  },
+  jianFan_20_3: {
+    title: '挑选家具',
+    content: '陪简繁挑新家的家具',
+    opening: '这个沙发，你坐坐看？',
+  },
+  jianFan_20_4: {
+    lines: ['喜欢吗？那我们就要它。', '这么快？', '嗯。我们新家的沙发，当然要你来挑。'],
+  },
+};
 export default texts;

@@ -1,5 +1,25 @@
 // Hand-written texts of jianFan_8; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_8_1: { lines: ['我们进去看看吧？', '好。'] },
+  jianFan_8_2: { narration: '小屋的墙上贴满了写着烦恼的便利贴。' },
+  jianFan_8_3: { narration: '有人写暗恋，有人写分手，也有人只写了等待。' },
+  jianFan_8_4: {
+    narration: '我写了一张，偷偷贴在墙角。转过身，却看见简繁也在一张便利贴上写着什么。',
+  },
+  jianFan_8_5: { narration: '我想凑过去看，他却飞快地把便利贴折起来，耳朵尖有点红红的。' },
+  jianFan_8_6: {
+    title: '恋爱烦恼',
+    content: '和简繁聊聊各自的恋爱烦恼',
+    opening: '你先说说你写了什么吧，我再考虑要不要告诉你。',
+  },
+  jianFan_8_7: {
+    lines: [
+      '我写的是：有些话，不知道怎么说。',
+      '我不太会说心里话，怕说不好，反而把人吓跑了。所以想了很久，还是先写下来。',
+      '以后有什么烦恼，不管是你的还是我的，我们一起面对。',
+    ],
+  },
+};
 export default texts;

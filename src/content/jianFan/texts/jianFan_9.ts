@@ -1,5 +1,22 @@
 // Hand-written texts of jianFan_9; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  jianFan_9_1: {
+    lines: [
+      '这是放映机？',
+      '对，老式的。',
+      '你好像对这些特别熟悉。这些胶片机、老海报，你一眼就能认出年代来，好厉害呀。',
+      '还好。',
+      '所以，你是不是从小就特别喜欢看这些老电影？',
+      '是我妈妈喜欢。她常带我去镇上的电影院。',
+    ],
+  },
+  jianFan_9_2: {
+    title: '老电影里的旧时光',
+    content: '和简繁逛老电影博物馆，聊他妈妈爱的电影',
+    opening: '这部片子，我妈妈看过好多遍。',
+  },
+  jianFan_9_3: { lines: ['老电影放得很慢，以前我总是坐不住。现在才明白，慢一点，才看得清。'] },
+};
 export default texts;
