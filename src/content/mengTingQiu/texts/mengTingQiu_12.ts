@@ -1,5 +1,33 @@
 // Hand-written texts of mengTingQiu_12; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  mengTingQiu_12_1: {
+    lines: [
+      '我给你带了夜宵，是楼下那家的馄饨。',
+      '你怎么来了？现在已经十一点了。这么晚一个人过来，路上不安全，下次别这样。',
+      '你说今晚要加班到很晚，我就想来看看你。',
+      '嗯。这个模型明天上线，还差最后一个问题没解决。',
+      '那你先吃，再去改。',
+    ],
+  },
+  mengTingQiu_12_2: {
+    title: '深夜加班',
+    content: '他加班到深夜，她带夜宵去公司看他',
+    opening: '你自己吃过饭了吗？',
+  },
+  mengTingQiu_12_3: {
+    lines: [
+      '问题解决了吗？',
+      '解决了。刚才看你在旁边打瞌睡，我忽然就想到了。',
+      '我打瞌睡也能帮你找到灵感？',
+      '嗯。你睡着的时候呼吸很规律，让我想到了循环。',
+      '……这算是在夸我吗？',
+      '算是夸你。',
+      '好啦，那你快回家休息吧，我自己打车回去就行。',
+      '不行。我送你。',
+      '下次我加班，你不用特意过来。太晚了，我会不放心。换我去找你，不管加班到多晚，下班了我都会去。',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,34 @@
 // Hand-written texts of mengTingQiu_16; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  mengTingQiu_16_1: {
+    lines: [
+      '又来花店？上次那束花还开着呢。',
+      '嗯。这次我想自己包一束。',
+      '你会包？',
+      '学了一周。店长教的。',
+      '那你打算选什么花呀？',
+      '还没想好。我查了很多花语，每一种都说得不太对。',
+      '花语还有说得对不对的？',
+      '有。我想找一种花，它的花语刚好就是我想对你说、却说不出口的话。',
+    ],
+  },
+  mengTingQiu_16_2: {
+    title: '花语',
+    content: '在花店里，他想找一种花语刚好能说出他心里话的花送给她',
+    opening: '你喜欢什么花？ ',
+  },
+  mengTingQiu_16_3: {
+    lines: [
+      '选好了。',
+      '白色的洋桔梗？它的花语是什么？',
+      '真诚不变的爱。',
+      '……',
+      '资料上是这么写的。但我觉得还不够准确。',
+      '那你觉得，它的花语应该是什么？',
+      '是你。这束花的花语，就是你。',
+    ],
+  },
+};
 export default texts;

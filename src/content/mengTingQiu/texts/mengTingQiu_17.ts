@@ -1,5 +1,34 @@
 // Hand-written texts of mengTingQiu_17; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  mengTingQiu_17_1: {
+    lines: [
+      '快坐快坐！这部剧我追了好久，今晚大结局！',
+      '嗯。我补了前面三十集。',
+      '女主角失忆了四次。',
+      '是有点狗血啦……但是真的很好哭！',
+      '男主角为什么不直接说呢？“我喜欢你”，只有四个字。',
+      '说了就没有剧情了嘛。',
+      '懂了。',
+      '不过，如果是我，我不会让她等那么久。',
+    ],
+  },
+  mengTingQiu_17_2: {
+    title: '一起追狗血剧',
+    content: '在她家一起看狗血电视剧的大结局',
+    opening: '你猜最后女主角会想起来吗？ ',
+  },
+  mengTingQiu_17_3: {
+    lines: [
+      '她想起来了。',
+      '呜呜呜……终于想起来了！',
+      '纸巾。',
+      '谢谢……你怎么一点都不感动？',
+      '还是说，你觉得这部剧很傻？',
+      '剧很傻。但是你哭得很认真。',
+      '所以和你一起看，刚刚好。下一部，我也陪你一起追。',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,50 @@
 // Hand-written texts of mengTingQiu_5; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  mengTingQiu_5_1: {
+    lines: [
+      '${USER}，这边。这里是我读了四年书的地方。',
+      '真的？',
+      '嗯。今天的光线很好，很适合拍照。相机是我特意跟摄影社借的。',
+    ],
+  },
+  mengTingQiu_5_2: {
+    narration: '他举起相机的样子很认真，像是在调试一段代码。',
+  },
+  mengTingQiu_5_3: {
+    lines: ['笑一下。', '这样？', '太僵了。想点开心的事。'],
+  },
+  mengTingQiu_5_5: {
+    lines: [
+      '我一紧张就笑不出来嘛。',
+      '那别看镜头，看我。',
+      '看你？',
+      '嗯。跟我说说，你来这座城市以后，最开心的一件事。',
+      '最开心的……大概是那天演唱会门口，多出了一张票吧。',
+      '嗯。',
+    ],
+  },
+  mengTingQiu_5_6: {
+    title: '校园拍照',
+    content: '他在校园里给她拍一组照片',
+    opening: '你喜欢哪种风格的照片？',
+  },
+  mengTingQiu_5_7: {
+    lines: ['好了，你看。', '哇，这张真的是我吗？我笑得也太傻了吧！'],
+  },
+  mengTingQiu_5_8: {
+    narration: '屏幕里的我站在银杏树下，笑得眼睛弯弯的，是我自己都好久没有见过的样子。',
+  },
+  mengTingQiu_5_9: {
+    lines: [
+      '你拍得真好，能都发给我吗？',
+      '嗯。都发你。除了一张。',
+      '哪一张？为什么不发？',
+      '你回头看我的那一张。',
+      '那张……我想自己偷偷留着。它比我拍过的任何一张风景照都好看。',
+      '……那，好吧。',
+    ],
+  },
+};
 export default texts;
