@@ -1,5 +1,30 @@
 // Hand-written texts of linYing_13; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  linYing_13_1: {
+    lines: [
+      '${USER}，这边。',
+      '外面下雨了，我们在商场里多逛一会儿吧。',
+      '好呀好呀！',
+      '正好，我想给直播间添一盏新的台灯，你陪我挑挑看？顺便也给你买一把伞。',
+    ],
+  },
+  linYing_13_2: {
+    title: '雨天在商场里逛街约会',
+    content: '下雨天和林影在商场里逛街，一起挑台灯、买雨伞，聊一聊彼此喜欢的东西',
+    opening: '这盏灯和那盏灯，你喜欢哪一个？',
+  },
+  linYing_13_3: {
+    lines: [
+      '那就这盏吧。',
+      '暖黄色的，看着就很舒服。',
+      '嗯，以后深夜做节目，看到它就会想起今天。',
+      '伞也挑好了，不过……',
+      '不过什么呀？',
+      '外面的雨好像更大了。',
+      '那就再多逛一会儿吧。雨下得正好，反正我今天也不想这么早就把你送回去。',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,25 @@
 // Hand-written texts of linYing_5; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  linYing_5_1: {
+    lines: [
+      '今晚的节目换个形式：在图书馆做一场无声直播，不说话，只让听众听翻书和写字的声音。',
+      '一整场都不能说话吗？那我要是忍不住笑出来，或者突然打喷嚏了该怎么办呀？',
+      '那就看着我。想说什么，就写在纸上递给我，或者……用眼睛告诉我。反正镜头拍不到的地方，只有我一个人能看得见，别人谁都不会知道。',
+    ],
+  },
+  linYing_5_3: {
+    title: '纸条',
+    content: '在图书馆做无声直播的时候，和主播林影用纸条悄悄说话',
+    opening: '嘘，把话写在纸上给我。',
+  },
+  linYing_5_6: { lines: ['直播结束了。现在，你终于可以开口跟我说话了。'] },
+  linYing_5_7: {
+    title: '散场',
+    content: '谈心',
+    opening: '刚才纸条上的那句话，我没看清。能再说一遍吗？',
+  },
+  linYing_5_8: { lines: ['整场直播你都没有出过声，可你想说的，我都看懂了。'] },
+};
 export default texts;
