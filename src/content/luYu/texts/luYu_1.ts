@@ -1,5 +1,36 @@
 // Hand-written texts of luYu_1; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  luYu_1_1: { lines: ['海风好大，陆屿！', '姐姐快看！太阳要落山啦！'] },
+  luYu_1_2: { narration: '海面被染成了橘色，像那颗幸运糖。' },
+  luYu_1_3: {
+    lines: [
+      '茄子',
+      '再来张！',
+      '你闭眼了，重来！',
+      '才没有！是夕阳太晃了嘛……好啦，这张姐姐笑得最好看，我要存起来。',
+      '发我一张嘛。',
+      '不给！这张要当我的手机壁纸，保密！',
+    ],
+    labels: { 0: '异口同声' },
+  },
+  luYu_1_4: {
+    title: '海边',
+    content: '和学弟在海边一起看日落吹风',
+    opening: '姐姐喜欢日出还是日落呀？',
+  },
+  luYu_1_5: {
+    lines: [
+      '姐姐，你冷不冷？',
+      '还好……就是风有点大，早知道多穿一件了。',
+      '给你！我的外套可暖和了，姐姐不许说不要哦。',
+      '嗯。',
+    ],
+  },
+  luYu_1_6: { narration: '外套上还带着他的体温，还有一股淡淡的、橘子糖的味道。' },
+  luYu_1_7: { lines: ['阿嚏！……我、我才不冷呢！'] },
+  luYu_1_8: { narration: '他嘴硬的样子，也太可爱了。' },
+  luYu_1_9: { lines: ['傻瓜，一起披。'] },
+};
 export default texts;

@@ -1,5 +1,30 @@
 // Hand-written texts of luYu_11; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  luYu_11_1: { lines: ['陆屿，加油！'] },
+  luYu_11_2: {
+    narration:
+      '电竞体验馆里正在举办一场业余联赛，陆屿是他们战队的主力。决胜局一直打到了最后一分钟，队里只剩他一个人，他却冷静地连追三人，硬生生地把比赛翻了盘。全场震耳欲聋的欢呼声里，他摘下耳机，第一件事就是回过头，在人群里找我。',
+  },
+  luYu_11_3: {
+    lines: [
+      '姐姐！赢了！',
+      '恭喜你！',
+      '最后那一波，我脑子里想的都是你在看。',
+      '所以你是打给我看的？',
+      '不止这样。',
+      '那你还想赢什么？冠军奖杯吗？',
+      '……',
+    ],
+  },
+  luYu_11_4: {
+    title: '电竞馆的比赛',
+    content: '看学弟打赢电竞比赛后和他聊心事',
+    opening: '姐姐，我帅吗？',
+  },
+  luYu_11_5: {
+    lines: ['所以，你刚才没说完的是什么？', '赢下整场比赛很开心，可我最想赢的，其实是姐姐的心。'],
+  },
+};
 export default texts;

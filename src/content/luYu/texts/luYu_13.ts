@@ -1,5 +1,30 @@
 // Hand-written texts of luYu_13; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  luYu_13_1: {
+    narration: '面试又没通过。走出写字楼时天快黑了，陆屿等在莲雨街口，举着两串糖葫芦。',
+  },
+  luYu_13_2: {
+    lines: [
+      '陆屿，你怎么知道我今天心情不好？',
+      '姐姐的消息里没有一个表情包。',
+      '又被拒了，他们说我经验不够。可我刚毕业，哪来的经验啊。',
+      '那是他们没眼光！姐姐明明超级厉害。',
+      '你一个人来到这座城市，什么都自己扛。换作是我，早就哭鼻子了。所以姐姐累了，就来靠一靠我吧。',
+    ],
+  },
+  luYu_13_3: {
+    title: '莲雨街傍晚散步',
+    content: '求职受挫后学弟陪我散心',
+    opening: '姐姐，要不要先吃一串糖葫芦？',
+  },
+  luYu_13_4: {
+    lines: [
+      '你看，路灯一盏一盏地亮起来了。再黑的路，也总会有灯亮的。',
+      '姐姐的灯，说不定就在下一个路口。在那之前，我先陪你慢慢走这一段路。',
+      '走吧，我送姐姐回家。一路上的糖葫芦，全都算我请客！',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,27 @@
 // Hand-written texts of luYu_18; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  luYu_18_1: {
+    lines: [
+      '姐姐，爆米花和可乐都给你。',
+      '怎么想看老电影了？你不是最爱科幻片吗？',
+      '秘密。',
+      '神神秘秘的。这部电影讲的是什么呀？',
+      '讲一对分开了很久的恋人。',
+      '开始了。',
+    ],
+  },
+  luYu_18_2: {
+    title: '看老电影',
+    content: '和学弟看一部关于异地恋人最终重逢的老电影后聊天',
+    opening: '姐姐，如果是你，你会等他吗？',
+  },
+  luYu_18_3: {
+    lines: [
+      '电影里的他们分开了那么久，最后还是在一起了。老电影的结局，总是圆满的。',
+      '我们也会有的……不管以后隔得多远，我都不会松开你的手。',
+    ],
+  },
+};
 export default texts;

@@ -1,5 +1,19 @@
 // Hand-written texts of luYu_4; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  luYu_4_1: { lines: ['你在这儿复习呀？', '姐姐！快坐！'] },
+  luYu_4_2: {
+    narration: '他面前摊着厚厚的专业书，电脑屏幕上全是密密麻麻的代码，手边的咖啡早就凉透了。',
+  },
+  luYu_4_3: { narration: '他说期末周快熬不住了，非要给我讲个笑话来提提神。' },
+  luYu_4_4: { lines: ['好呀，你说来听听。', '……'] },
+  luYu_4_5: { narration: '他憋了半天，才憋出这么一句：“企鹅为什么不怕冷？因为它穿着燕尾服！”' },
+  luYu_4_6: { lines: ['噗嗤！', '你看，连服务员小哥都被你逗笑了。'], labels: { 0: '服务员' } },
+  luYu_4_7: {
+    title: '咖啡馆冷笑话',
+    content: '学弟讲冷笑话',
+    opening: '姐姐，我再讲一个好不好？',
+  },
+};
 export default texts;

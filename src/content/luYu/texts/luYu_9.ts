@@ -1,5 +1,33 @@
 // Hand-written texts of luYu_9; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  luYu_9_1: {
+    lines: [
+      '没想到来看的人这么多。',
+      '嘘——要开场啦！这场戏我等了好久。',
+      '你小时候就很喜欢看布偶戏吗？',
+      '超爱！',
+      '真可爱。',
+    ],
+  },
+  luYu_9_2: { narration: '戏里的小木偶想变成真正的人，去守护他喜欢的女孩。' },
+  luYu_9_3: {
+    lines: ['${USER}，我有句话想认真跟你说。', '我不想只做你的学弟了，我想做能站在你身边的人。'],
+  },
+  luYu_9_4: {
+    title: '木偶的心',
+    content: '看布偶戏时学弟突然认真地向我表白心意',
+    opening: '姐姐，你会不会觉得我太小了？',
+  },
+  luYu_9_5: {
+    lines: [
+      '不管多久，我都会等姐姐的答案。',
+      '……谢谢你。',
+      '嘿嘿，那我们继续看戏！',
+      '小木偶变成人了吗？',
+      '变成了。大幕落下时，他站到了女孩的身边。我也会的。',
+    ],
+  },
+};
 export default texts;
