@@ -1,5 +1,38 @@
 // Hand-written texts of laiAng_16; keyed by shot key.
 import { type StoryTexts } from '@/content/texts';
 
-const texts: StoryTexts = {};
+const texts: StoryTexts = {
+  laiAng_16_1: { narration: '莲雨街尽头的那座老剧场，今天满一百岁了。' },
+  laiAng_16_2: { lines: ['小狐狸，今晚陪我看戏吧。', '好呀，看什么戏？', '百年大戏，只演一场。'] },
+  laiAng_16_4: {
+    narration: '剧场里座无虚席。红丝绒幕布、雕花包厢、泛黄的戏单，一切都像被时间泡过。',
+  },
+  laiAng_16_5: {
+    narration:
+      '灯光暗下来，幕布缓缓拉开。台上演的是一个老故事：一个说书人走遍天下，把听来的故事讲给一个姑娘听，却始终不肯讲自己的那一个。',
+  },
+  laiAng_16_7: {
+    narration: '戏演到最后，说书人独自站在空荡荡的舞台中央，终于开口讲起了他自己的故事。',
+  },
+  laiAng_16_8: {
+    narration:
+      '台下很安静。我悄悄转过头，发现莱昂没有在看戏，而是在看我。舞台的灯光落在他的侧脸上，和在片场初见那天一模一样。我忽然明白，他带我来，不只是为了看一场百年大戏。',
+  },
+  laiAng_16_9: {
+    lines: [
+      '我很像那个说书人。',
+      '讲了那么多别人的故事，却不敢讲自己的。',
+      '那你现在……敢了吗？',
+      '嗯。小狐狸那个故事的结局，我想快一点讲给你听了。',
+    ],
+  },
+  laiAng_16_10: {
+    title: '老剧场',
+    content: '在百年老剧场里看一场大戏',
+    opening: '今晚的戏，喜欢吗？',
+  },
+  laiAng_16_11: {
+    lines: ['散场了，可我还不想走。', '我也不想走。', '戏演完了，你还在我身边。这样就好。'],
+  },
+};
 export default texts;
