@@ -94,3 +94,26 @@ export async function control(method: string, pathName: string, body?: unknown):
   const text = await res.text();
   return text === '' ? undefined : (JSON.parse(text) as unknown);
 }
+
+/** The five opening stories: once all are finished, the home screen opens. */
+export const OPENING = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
+
+/** A saved game as the game writes it, with the given progress. */
+export function savedGame(over: Record<string, unknown>) {
+  return {
+    userInfo: {
+      name: '小雨',
+      instruction: '',
+      hairIndex: 0,
+      clothIndex: 0,
+      clothImageNow: [1, 2, 3, 4, 5].map((n) => `heroes/user/clothes/cloth${n}.png`),
+    },
+    level: 1,
+    finishedStories: [],
+    unlockedHeroes: ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'],
+    currentStory: { storyId: 'luYu_5', shotId: null, chatId: null, dialogId: null },
+    taskStories: [],
+    currentMessage: null,
+    ...over,
+  };
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { control, foreignRequests, openApp, type Session } from '../harness';
+import { control, foreignRequests, openApp, OPENING, savedGame, type Session } from '../harness';
 
 interface LoggedRequest {
   method: string;
@@ -10,7 +10,6 @@ interface LoggedRequest {
   deviceId: string | null;
 }
 
-const OPENING = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 const TIMEOUT = 20000;
 
 let session: Session | null = null;
@@ -35,26 +34,6 @@ async function until<T>(probe: () => Promise<T | undefined>, what: string): Prom
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-/** A saved game as the game writes it, with the given progress. */
-function savedGame(over: Record<string, unknown>) {
-  return {
-    userInfo: {
-      name: '小雨',
-      instruction: '',
-      hairIndex: 0,
-      clothIndex: 0,
-      clothImageNow: [1, 2, 3, 4, 5].map((n) => `heroes/user/clothes/cloth${n}.png`),
-    },
-    level: 1,
-    finishedStories: [],
-    unlockedHeroes: ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'],
-    currentStory: { storyId: 'luYu_5', shotId: null, chatId: null, dialogId: null },
-    taskStories: [],
-    currentMessage: null,
-    ...over,
-  };
 }
 
 /**

@@ -1,40 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { type Session } from '../harness';
 import {
   openStory,
   serverLog,
   shotOnScreen,
-  startGame,
-  tapThrough,
+  startGameForFile,
+  tapUntil,
   usageActions,
 } from './03-meet-play';
 
-let session: Session;
+const game = startGameForFile();
 
-before(async () => {
-  session = await startGame();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-async function until(page: Page, done: () => Promise<boolean>, what: string, ms = 30_000) {
-  const deadline = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await tapThrough(page);
-  }
-}
+const until = (page: Page, done: () => Promise<boolean>, what: string) =>
+  tapUntil(page, done, what, 30_000);
 
 const chatings = async () => (await serverLog()).filter((r) => r.path === '/chat/chating').length;
 
 test('a meet chat takes three sends, then offers the skip, which plays the next shot', async () => {
-  const { page } = session;
+  const { page } = game.session;
   await openStory(page, 'luYu_6');
   await until(page, async () => (await page.getByTestId('shot-chat').count()) > 0, 'the chat');
   assert.equal(await shotOnScreen(page), 'luYu_6_2.AI_CHAT');
@@ -76,5 +62,5 @@ test('a meet chat takes three sends, then offers the skip, which plays the next 
   const finished = usageActions(log, 'finish_phone_chat');
   assert.equal(finished.length, 1);
   assert.equal(finished[0].query.sentCount, '3');
-  assert.deepEqual(session.pageErrors, []);
+  assert.deepEqual(game.session.pageErrors, []);
 });

@@ -1,41 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { type Session } from '../harness';
 import {
   lastSavedRecord,
   openStory,
   serverLog,
-  startGame,
-  tapThrough,
+  startGameForFile,
+  tapUntil,
   transitionShows,
 } from './03-meet-play';
 
-let session: Session;
+const game = startGameForFile();
 
-before(async () => {
-  session = await startGame();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-async function until(page: Page, done: () => Promise<boolean>, what: string, ms = 60_000) {
-  const deadline = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await tapThrough(page);
-  }
-}
+const until = (page: Page, done: () => Promise<boolean>, what: string) =>
+  tapUntil(page, done, what, 60_000);
 
 const saved = (page: Page) => page.evaluate(() => window.__pebblemoor?.saved() ?? []);
 const MAP = '[data-testid="map-screen"], [data-testid="placeholder-Map"]';
 
 test('a story ends with its finish card, which saves itself as a picture and then finishes the story', async () => {
-  const { page } = session;
+  const { page } = game.session;
   await openStory(page, 'luYu_6');
   await until(page, async () => (await page.getByTestId('shot-chat').count()) > 0, 'the chat');
   // Enough sends for the skip, as the chat reports them.
@@ -73,5 +59,5 @@ test('a story ends with its finish card, which saves itself as a picture and the
   const record = lastSavedRecord(await serverLog());
   assert.ok(record);
   assert.deepEqual(record.finishedStories, ['luYu_6']);
-  assert.deepEqual(session.pageErrors, []);
+  assert.deepEqual(game.session.pageErrors, []);
 });

@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { foreignRequests, type Session } from '../harness';
+import { foreignRequests } from '../harness';
 import {
   lastSavedRecord,
   openStory,
   serverLog,
   shotOnScreen,
-  startGame,
+  startGameForFile,
   tapThrough,
   transitionShows,
   usageActions,
 } from './03-meet-play';
 
-let session: Session;
-
-before(async () => {
-  session = await startGame();
-});
-
-after(async () => {
-  await session?.close();
-});
+const game = startGameForFile();
 
 const HOUSE = '[data-testid="house-screen"], [data-testid="placeholder-House"]';
 
 test('the opening story plays from its first shot to its end and hands over to the house at night', async () => {
-  const { page } = session;
+  const { page } = game.session;
   await openStory(page, 'linYing_21');
 
   const shots: string[] = [];
@@ -71,7 +63,7 @@ test('the opening story plays from its first shot to its end and hands over to t
   assert.deepEqual(saved.finishedStories, ['linYing_21']);
   assert.deepEqual(saved.taskStories, ['laiAng_3']);
   // The hero's lines were voiced from the packaged files.
-  assert.ok(session.requests.some((url) => /21_7_2\.[0-9a-f]+\.mp3$|21_7_2\.mp3$/.test(url)));
-  assert.deepEqual(session.pageErrors, []);
-  assert.deepEqual(foreignRequests(session.requests), []);
+  assert.ok(game.session.requests.some((url) => /21_7_2\.[0-9a-f]+\.mp3$|21_7_2\.mp3$/.test(url)));
+  assert.deepEqual(game.session.pageErrors, []);
+  assert.deepEqual(foreignRequests(game.session.requests), []);
 });

@@ -1,5 +1,7 @@
 // What the story-player browser tests share: start the game, open a story in `Meet` through
 // the test build's shortcut, and walk its shots the way a player taps through them.
+import { after, before } from 'node:test';
+
 import { type Page } from 'playwright-core';
 
 import { control, openApp, type Session } from '../harness';
@@ -35,6 +37,18 @@ export async function startGame(): Promise<Session> {
     timeout: 60000,
   });
   return session;
+}
+
+/** The game the calling file's tests share: started before the first, closed after the last. */
+export function startGameForFile(): { session: Session } {
+  const game = {} as { session: Session };
+  before(async () => {
+    game.session = await startGame();
+  });
+  after(async () => {
+    await game.session?.close();
+  });
+  return game;
 }
 
 /**
@@ -106,6 +120,20 @@ export async function tapThrough(page: Page): Promise<Step> {
 }
 
 /** The requests the local server received, oldest first. */
+/** Taps through the shots until `done` holds, failing after `ms`. */
+export async function tapUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  what: string,
+  ms: number,
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await tapThrough(page);
+  }
+}
+
 export async function serverLog(): Promise<LoggedRequest[]> {
   return (await control('GET', '/__test/log')) as LoggedRequest[];
 }

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { control, foreignRequests, openApp, type Session } from '../harness';
+import { control, foreignRequests, openApp, OPENING, savedGame, type Session } from '../harness';
 
 interface LoggedRequest {
   method: string;
@@ -15,7 +15,6 @@ interface LoggedRequest {
   deviceId: string | null;
 }
 
-const OPENING = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 /** With only the opening finished, each hero's unfinished story of lowest degree. */
 const FIRST_OFFER: Record<string, string> = {
   LinYing: 'linYing_15',
@@ -88,21 +87,10 @@ test('after the opening: telephone, a hero’s chat up to the date, an accepted 
   );
   await control('POST', '/__test/process', {
     device: deviceId,
-    record: {
-      userInfo: {
-        name: '小雨',
-        instruction: '',
-        hairIndex: 0,
-        clothIndex: 0,
-        clothImageNow: [1, 2, 3, 4, 5].map((n) => `heroes/user/clothes/cloth${n}.png`),
-      },
-      level: 1,
+    record: savedGame({
       finishedStories: OPENING,
-      unlockedHeroes: ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'],
       currentStory: { storyId: 'mengTingQiu_1', shotId: null, chatId: null, dialogId: null },
-      taskStories: [],
-      currentMessage: null,
-    },
+    }),
   });
 
   await byId(page, 'permission-confirm').tap();

@@ -5,10 +5,9 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { control, foreignRequests, openApp, type Session } from '../harness';
+import { control, foreignRequests, openApp, OPENING, type Session } from '../harness';
 
 const DEVICE = 'e2e-memorandum-device';
-const OPENING = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 const NEW_NAME = '晚风Ann';
 
 const record = {

@@ -19,36 +19,15 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { ROOT, run, startServer } from '../lib.mjs';
+import { freePort, launchChromium, phoneContext } from './browser.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 5));
 const FLOOR_SOURCE = path.join(ROOT, 'scripts', 'bench', 'floor');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 /** `expo export` for the web, as the game's build scripts run it, with its listing left out. */
 function exportWeb(projectDir, outDir, env = {}) {
@@ -114,13 +93,7 @@ const PAINT_PROBE = (selector) => `
 `;
 
 async function measure(browser, url, selector) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(PAINT_PROBE(selector));
@@ -155,11 +128,7 @@ try {
   servers.push(await startServer({ port: appPort, webDir: appDir, dataDir, quiet: true }));
   servers.push(await startServer({ port: floorPort, webDir: floorDir, dataDir, quiet: true }));
 
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium();
   // One warm-up each (Chromium's own start), then alternating loads.
   await measure(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="permission-notice"]');
   await measure(browser, `http://127.0.0.1:${floorPort}/`, '[data-testid="floor"]');

@@ -10,40 +10,18 @@
 //   node scripts/bench/typing.mjs
 //   BENCH_WEB_DIR=/tmp/web node scripts/bench/typing.mjs   (a test build made beforehand)
 /* global window -- the page functions run in the browser */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb, startServer } from '../lib.mjs';
+import { freePort, launchChromium, phoneContext } from './browser.mjs';
 
 const STORY = 'linYing_21';
 const SHOT = 'linYing_21_9.NARRATION';
 /** Typing time per character and the fade of the last one, as the story player draws them. */
 const MS_PER_CHARACTER = 160;
 const FADE_MS = 1000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 // Runs in the page before its scripts: long tasks are kept from the start; frames are counted
 // only between __typingBench.start() and .stop().
@@ -105,18 +83,8 @@ try {
     });
   }
   server = await startServer({ port, webDir, dataDir: path.join(work, 'data'), quiet: true });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  browser = await launchChromium();
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(PROBE);
   await page.goto(`http://127.0.0.1:${port}/`);

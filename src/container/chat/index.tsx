@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   BackHandler,
   Image,
-  type ImageSourcePropType,
   Keyboard,
   PixelRatio,
   StatusBar,
@@ -24,9 +23,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
-import { UserFigure } from '@/container/components/UserFigure';
 import { ChatSendButton } from '@/container/meet/ChatSendButton';
-import { TYPING_MESSAGE_TYPE } from '@/container/meet/ShotChat/messages';
+import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/meet/ShotChat/bubbles';
+import { typedMessages, TYPING_MESSAGE_TYPE } from '@/container/meet/ShotChat/messages';
 import { TypingDots } from '@/container/meet/ShotChat/TypingDots';
 import {
   getStoriesOfTheHeroToFinish,
@@ -53,12 +52,7 @@ import {
   chatHeaderOptions,
   type ChatHeaderParams,
 } from './header';
-import {
-  authorShown,
-  type PhoneListedMessage,
-  phoneListedMessages,
-  typedMessages,
-} from './messages';
+import { authorShown, type PhoneListedMessage, phoneListedMessages } from './messages';
 import { chatPictures } from './pictures';
 
 export { ImageButtonDialog } from './components/ImageButtonDialog';
@@ -290,7 +284,7 @@ export function Chat({ navigation, route }: ChatProps) {
       if (!author) return null;
       if (currentMessage.type === TYPING_MESSAGE_TYPE) {
         return (
-          <View style={styles.bubble} testID="chat-typing">
+          <View style={bubbleStyles.bubble} testID="chat-typing">
             <TypingDots />
           </View>
         );
@@ -309,13 +303,13 @@ export function Chat({ navigation, route }: ChatProps) {
       return (
         <View
           style={[
-            styles.bubble,
+            bubbleStyles.bubble,
             { maxWidth: halfWidth },
-            author === 'player' ? styles.playerBubble : null,
+            author === 'player' ? bubbleStyles.playerBubble : null,
           ]}
           testID={author === 'player' ? 'chat-bubble-player' : 'chat-bubble-hero'}
         >
-          <Text style={styles.bubbleText}>{currentMessage.text}</Text>
+          <Text style={bubbleStyles.bubbleText}>{currentMessage.text}</Text>
         </View>
       );
     },
@@ -328,24 +322,14 @@ export function Chat({ navigation, route }: ChatProps) {
       const author = authorShown(currentMessage, heroId);
       if (author === 'player') {
         return (
-          <View style={styles.playerAvatar}>
-            <UserFigure
-              scale={0.25}
-              hairIndex={userInfo.hairIndex}
-              clothIndex={userInfo.clothIndex}
-              cloth={userInfo.clothImageNow}
-            />
-          </View>
-        );
-      }
-      if (author === 'hero') {
-        return (
-          <Image
-            source={currentMessage.avatarSource as ImageSourcePropType}
-            style={styles.heroAvatar}
+          <PlayerAvatar
+            hairIndex={userInfo.hairIndex}
+            clothIndex={userInfo.clothIndex}
+            cloth={userInfo.clothImageNow}
           />
         );
       }
+      if (author === 'hero') return <HeroAvatar source={currentMessage.avatarSource} />;
       return null;
     },
     [heroId, userInfo.clothImageNow, userInfo.clothIndex, userInfo.hairIndex],
@@ -447,25 +431,6 @@ const styles = StyleSheet.create({
   screen: { overflow: 'hidden', backgroundColor: '#000' },
   content: { flex: 1 },
   list: { flex: 1 },
-  bubble: {
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  playerBubble: { backgroundColor: '#FFD5D5' },
-  bubbleText: { color: '#333', fontSize: chatTextFontSize },
-  playerAvatar: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-  },
-  heroAvatar: { width: 48, height: 48, borderRadius: 24 },
   inputBar: { backgroundColor: '#fff', borderTopWidth: 0 },
   input: { color: '#333', fontSize: chatTextFontSize / PixelRatio.getFontScale() },
   sendLabel: { color: '#FA2' },

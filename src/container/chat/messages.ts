@@ -10,7 +10,7 @@ import {
 } from '@/container/meet/ShotChat/messages';
 import { type Hero } from '@/core/heroes';
 import { HERO_ID } from '@/core/ids';
-import { type ChatMessage, type ChatUser } from '@/core/store';
+import { type ChatMessage } from '@/core/store';
 
 export interface PhoneListedMessage extends ListedMessage {
   width?: number;
@@ -42,14 +42,4 @@ export function authorShown(
   if (author === HERO_ID.User) return 'player';
   if (heroId && author === heroId) return 'hero';
   return null;
-}
-
-/** What the list view hands over on a send, as the player's messages of the chat slice. */
-export function typedMessages(sent: readonly ListedMessage[], user: ChatUser): ChatMessage[] {
-  return sent.map((message) => ({
-    _id: message._id,
-    text: message.text,
-    createdAt: message.createdAt,
-    user,
-  }));
 }

@@ -1,10 +1,5 @@
 /** The packaged pictures of the phone chat and its dialogs. */
-import { type ImageSourcePropType } from 'react-native';
-
-import { PACKAGED_PICTURES } from '@/resources';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
+import { picture } from '@/container/components/picture';
 
 export const chatPictures = {
   background: picture('ui/chat/chatBg.jpg'),

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import * as Animatable from 'react-native-animatable';
 import { useDispatch } from 'react-redux';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { picture } from '@/container/components/picture';
 import { PlaceButton } from '@/container/confirmScene/components/PlaceButton';
 import { onChoiceStoryToMeet } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
@@ -22,10 +22,6 @@ import { getSceneById } from '@/core/scenes';
 import { back } from '@/core/services';
 import { type AppDispatch, gameStatusActionTypes } from '@/core/store';
 import { emitDeviceEvent } from '@/platform/events';
-import { PACKAGED_PICTURES } from '@/resources';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
 
 const pictures = {
   card: picture('ui/component/maskDialog.png'),

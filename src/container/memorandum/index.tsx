@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   ImageBackground,
-  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { picture } from '@/container/components/picture';
 import { onClickHistoryStory } from '@/core/actions';
 import { getStoryById } from '@/core/catalogues';
 import { shares } from '@/core/constants';
@@ -25,14 +25,10 @@ import { back, navigate } from '@/core/services';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { IS_WEB } from '@/platform/env';
 import { nativeBridge } from '@/platform/native';
-import { PACKAGED_PICTURES } from '@/resources';
 
 import { addressFontSize, memorandumLists } from './memoRows';
 
 export { addressFontSize, type MemorandumLists, memorandumLists } from './memoRows';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
 
 const pictures = {
   panel: picture('ui/memorandum/memorandumBg.png'),

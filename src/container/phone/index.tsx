@@ -21,6 +21,7 @@ import { HINT_LAYER, OpeningTip } from '@/container/chat/components/OpeningTip';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
+import { picture } from '@/container/components/picture';
 import { onClickHeroCard } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api/logging';
 import { pushs } from '@/core/constants';
@@ -34,10 +35,7 @@ import {
   type PushInfoState,
   type RootState,
 } from '@/core/store';
-import { getResourceById, PACKAGED_PICTURES } from '@/resources';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
+import { getResourceById } from '@/resources';
 
 const phonePictures = {
   background: picture('ui/phone/phoneBg.png'),

@@ -1,25 +1,14 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import {
-  BackHandler,
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
-import { PACKAGED_PICTURES } from '@/resources';
+import { picture } from '@/container/components/picture';
 
 export { createLegalScale, scaleSize } from './legalScale';
 export { LEGAL_OPERATOR, type LegalText, privacyPolicyText, userAgreementText } from './legalTexts';
 export { legalTextOf, PrivacyPolicy, type PrivacyPolicyParams } from './PrivacyPolicy';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
 
 const pictures = {
   background: picture('ui/chat/settingBg.jpg'),

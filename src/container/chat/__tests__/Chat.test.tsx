@@ -12,6 +12,7 @@ import { type FakeServer, fakeServer, loggedEvents } from '@/core/actions/__fixt
 import {
   fakeNavigator,
   flushPromises,
+  OPENING,
   storeWith,
   type TestStore,
 } from '@/core/actions/__fixtures__/harness';
@@ -21,26 +22,8 @@ import { chatActionTypes, type GameStatusState, heroActionTypes } from '@/core/s
 
 import { Chat } from '..';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-    share: jest.fn(() => Promise.resolve()),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
 jest.mock('@/core/services/music', () => ({
   ...jest.requireActual<object>('@/core/services/music'),
   playSoundOfClick: jest.fn(),
@@ -83,7 +66,6 @@ jest.mock('react-native-gifted-chat', () => {
   };
 });
 
-const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 const UNLOCKED = ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'];
 /** LuYu is third in the unlocked list. */
 const LUYU_ONLINE = [0, 2];

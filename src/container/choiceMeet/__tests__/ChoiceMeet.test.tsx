@@ -8,37 +8,18 @@ import { Provider } from 'react-redux';
 
 import { showChoiceMeet } from '@/core/actions';
 import { type FakeServer, fakeServer, loggedEvents } from '@/core/actions/__fixtures__/fakeServer';
-import { flushPromises, storeWith } from '@/core/actions/__fixtures__/harness';
+import { flushPromises, OPENING, storeWith } from '@/core/actions/__fixtures__/harness';
 import { getStoryById } from '@/core/catalogues';
-import { type StoryId } from '@/core/ids';
 import { getSceneById } from '@/core/scenes';
 import { type NavigationActionRecord, setTopLevelNavigator } from '@/core/services';
 import { type GameStatusState, heroActionTypes } from '@/core/store';
 
 import { ChoiceMeet, type ChoiceMeetParams } from '..';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
 jest.mock('@/core/actions/voices', () => ({ downloadStoryVoices: jest.fn() }));
 
-const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 const Stack = createStackNavigator();
 
 let server: FakeServer;

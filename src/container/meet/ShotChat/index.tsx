@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  PixelRatio,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
 import {
   type AvatarProps,
   type BubbleProps,
@@ -18,7 +11,6 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
-import { UserFigure } from '@/container/components/UserFigure';
 import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
 import { THRESHOLD_OF_CHAT_BEFORE_INVITE } from '@/core/constants';
 import { chatTextFontSize, getWindowSize, scaleSizeH } from '@/core/metrics';
@@ -29,10 +21,12 @@ import { emitDeviceEvent } from '@/platform/events';
 
 import { ChatSendButton } from '../ChatSendButton';
 import { useShotArea, windowBottomInArea } from '../layout';
+import { bubbleStyles, HeroAvatar, PlayerAvatar } from './bubbles';
 import {
   isPlayerMessage,
   type ListedMessage,
   listedMessages,
+  typedMessages,
   TYPING_MESSAGE_TYPE,
 } from './messages';
 import { TypingDots } from './TypingDots';
@@ -54,15 +48,6 @@ export function sendMeetChat(store: AppStore, messages: readonly ChatMessage[]):
   if (chat.sentCount >= THRESHOLD_OF_CHAT_BEFORE_INVITE - 1) emitDeviceEvent('showThreeSkip');
   void store.dispatch(onSingleMeetChat(messages));
   return true;
-}
-
-function toChatMessages(sent: readonly ListedMessage[], user: ChatMessage['user']): ChatMessage[] {
-  return sent.map((message) => ({
-    _id: message._id,
-    text: message.text,
-    createdAt: message.createdAt,
-    user,
-  }));
 }
 
 /** The free conversation with the hero over the scene, inside a story. */
@@ -100,7 +85,7 @@ export function ShotChat({ aiChat }: ShotChatProps) {
 
   const onSend = useCallback(
     (sent: ListedMessage[]) => {
-      sendMeetChat(store, toChatMessages(sent, store.getState().chat.user));
+      sendMeetChat(store, typedMessages(sent, store.getState().chat.user));
     },
     [store],
   );
@@ -108,13 +93,17 @@ export function ShotChat({ aiChat }: ShotChatProps) {
   const renderBubble = useCallback(
     ({ currentMessage }: BubbleProps<ListedMessage>) => (
       <View
-        style={[styles.bubble, isPlayerMessage(currentMessage) ? styles.playerBubble : null]}
+        style={[
+          bubbleStyles.bubble,
+          styles.bubble,
+          isPlayerMessage(currentMessage) ? bubbleStyles.playerBubble : null,
+        ]}
         testID="meet-chat-bubble"
       >
         {currentMessage.type === TYPING_MESSAGE_TYPE ? (
           <TypingDots />
         ) : (
-          <Text style={styles.bubbleText}>{currentMessage.text}</Text>
+          <Text style={bubbleStyles.bubbleText}>{currentMessage.text}</Text>
         )}
       </View>
     ),
@@ -126,22 +115,14 @@ export function ShotChat({ aiChat }: ShotChatProps) {
       if (!currentMessage) return null;
       if (isPlayerMessage(currentMessage)) {
         return (
-          <View style={styles.playerAvatar}>
-            <UserFigure
-              scale={0.25}
-              hairIndex={userInfo.hairIndex}
-              clothIndex={userInfo.clothIndex}
-              cloth={userInfo.clothImageNow}
-            />
-          </View>
+          <PlayerAvatar
+            hairIndex={userInfo.hairIndex}
+            clothIndex={userInfo.clothIndex}
+            cloth={userInfo.clothImageNow}
+          />
         );
       }
-      return (
-        <Image
-          source={currentMessage.avatarSource as ImageSourcePropType}
-          style={styles.heroAvatar}
-        />
-      );
+      return <HeroAvatar source={currentMessage.avatarSource} />;
     },
     [userInfo.clothImageNow, userInfo.clothIndex, userInfo.hairIndex],
   );
@@ -213,26 +194,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  bubble: {
-    maxWidth: '70%',
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  playerBubble: { backgroundColor: '#FFD5D5' },
-  bubbleText: { color: '#333', fontSize: chatTextFontSize },
-  playerAvatar: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-  },
-  heroAvatar: { width: 48, height: 48, borderRadius: 24 },
+  bubble: { maxWidth: '70%' },
   inputBar: { backgroundColor: 'transparent', borderTopWidth: 0 },
   input: { color: '#fff', fontSize: chatTextFontSize / PixelRatio.getFontScale() },
   sendLabel: { color: '#FFD5D5' },

@@ -7,7 +7,7 @@ import { heroAuthor } from '@/core/actions/chatMessages';
 import { type Hero } from '@/core/heroes';
 import { HERO_ID } from '@/core/ids';
 import { type PackagedPicture } from '@/core/records';
-import { type ChatMessage } from '@/core/store';
+import { type ChatMessage, type ChatUser } from '@/core/store';
 
 /** Marks the placeholder that stands first while the hero types. */
 export const TYPING_MESSAGE_TYPE = 'loading';
@@ -69,4 +69,14 @@ export function listedMessages(
 
 export function isPlayerMessage(message: { user: { _id: string | number } }): boolean {
   return message.user._id === HERO_ID.User;
+}
+
+/** What the list view hands over on a send, as the player's messages of the chat slice. */
+export function typedMessages(sent: readonly ListedMessage[], user: ChatUser): ChatMessage[] {
+  return sent.map((message) => ({
+    _id: message._id,
+    text: message.text,
+    createdAt: message.createdAt,
+    user,
+  }));
 }

@@ -11,6 +11,7 @@ import { type FakeServer, fakeServer } from '@/core/actions/__fixtures__/fakeSer
 import {
   fakeNavigator,
   flushPromises,
+  OPENING,
   storeWith,
   type TestStore,
 } from '@/core/actions/__fixtures__/harness';
@@ -21,27 +22,9 @@ import { gameStatusActionTypes, pushInfoActionTypes, type PushInfoState } from '
 
 import { Phone } from '..';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
 
-const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 const Stack = createStackNavigator();
 
 function card(id: string, isOnLine: boolean): FriendCard {

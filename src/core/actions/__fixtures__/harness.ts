@@ -1,8 +1,29 @@
 /** A fresh store, a fake navigator and helpers to replay a run of game actions in tests. */
+import { type StoryId } from '@/core/ids';
 import { type NavigationActionRecord, navigationService } from '@/core/services/navigationService';
 import { createAppStore, type GameStatusState, type RootState } from '@/core/store';
 
 export type TestStore = ReturnType<typeof createAppStore>;
+
+/** The five opening stories: once all are finished, the home screen opens. */
+export const OPENING: StoryId[] = [
+  'linYing_21',
+  'laiAng_3',
+  'luYu_3',
+  'jianFan_1',
+  'mengTingQiu_1',
+];
+
+/** Keeps `console.warn` quiet in each test of the calling file (call it at the top level). */
+export function quietWarnings(): void {
+  let warn: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn?.mockRestore();
+  });
+}
 
 /** A store whose `gameStatus` starts from the initial state with the given fields over it. */
 export function storeWith(gameStatus: Partial<GameStatusState> = {}): TestStore {

@@ -9,30 +9,14 @@ import {
   loggedEvents,
   TRANSPORT_FAILURE,
 } from '../__fixtures__/fakeServer';
-import { flushPromises, storeWith, type TestStore } from '../__fixtures__/harness';
+import { flushPromises, quietWarnings, storeWith, type TestStore } from '../__fixtures__/harness';
 import { onSingleMeetChat, onStartMeetChat } from '../meetChat';
 import { setPacingFactorSource } from '../pacing';
 import { onChoiceScene } from '../progress';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
+quietWarnings();
 
 const aiChats = shotList.filter(
   (shot): shot is AiChatShot => 'type' in shot && shot.type === SHOT_TYPE.AI_CHAT,
@@ -44,7 +28,6 @@ const withOpening = (role: string) => {
 };
 
 let server: FakeServer;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,12 +35,10 @@ beforeEach(() => {
     .on('chat/start_chat', () => 'meet-7')
     .on('chat/chating', () => '好'.repeat(30));
   setPacingFactorSource(() => 1);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   server.close();
   setPacingFactorSource();
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

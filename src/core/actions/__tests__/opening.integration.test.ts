@@ -1,18 +1,11 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { type AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import axios from 'axios';
-import { type FastifyInstance } from 'fastify';
 
-import { apiClient, setHttpAdapter } from '@/core/api/client';
+import { localGameServer } from '@/core/api/__fixtures__/localServer';
 import { encounterStoryListAllStory } from '@/core/catalogues';
 import { createAppStore } from '@/core/store';
 
-import { buildServer } from '../../../../server/app';
-import { fakeNavigator } from '../__fixtures__/harness';
+import { fakeNavigator, quietWarnings } from '../__fixtures__/harness';
 import { fetchGameData, onFinishStory } from '../progress';
 
 jest.mock('@/platform/device', () => ({
@@ -35,30 +28,8 @@ jest.mock('@/platform/native', () => ({
   },
 }));
 
-let app: FastifyInstance;
-let root: string;
-let base: string;
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  root = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-opening-'));
-  app = buildServer({ dataDir: path.join(root, 'data'), cloudDir: path.join(root, 'cloud') });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  apiClient.defaults.baseURL = base;
-  setHttpAdapter('http');
-});
-
-afterAll(async () => {
-  setHttpAdapter();
-  await app.close();
-  rmSync(root, { recursive: true, force: true });
-});
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const local = localGameServer('pebblemoor-opening-');
+quietWarnings();
 
 it('plays a new player through the opening and reads the same progress back', async () => {
   const nav = fakeNavigator();
@@ -76,7 +47,7 @@ it('plays a new player through the opening and reads the same progress back', as
     expect(routes).toEqual(['House', 'Map', 'Messages', 'Map', 'Map']);
 
     const saved = (
-      await axios.get(`${base}/__test/process?device=device-opening`, { adapter: 'http' })
+      await axios.get(`${local.base}/__test/process?device=device-opening`, { adapter: 'http' })
     ).data as { record: string };
     const record = JSON.parse(saved.record) as Record<string, unknown>;
     expect(record).toMatchObject({

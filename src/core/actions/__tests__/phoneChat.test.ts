@@ -9,38 +9,26 @@ import {
   loggedEvents,
   TRANSPORT_FAILURE,
 } from '../__fixtures__/fakeServer';
-import { fakeNavigator, flushPromises, storeWith, type TestStore } from '../__fixtures__/harness';
+import {
+  fakeNavigator,
+  flushPromises,
+  OPENING,
+  quietWarnings,
+  storeWith,
+  type TestStore,
+} from '../__fixtures__/harness';
 import { onStartMeetChat } from '../meetChat';
 import { setPacingFactorSource } from '../pacing';
 import { onClickHeroCard, onLoadEarlier, sendMessageOnPhone, showChoiceMeet } from '../phoneChat';
 import { setPictureSizeReader } from '../pictureSize';
 import { storiesOfHero } from '../queries';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
-
-const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
+quietWarnings();
 
 let server: FakeServer;
 let nav: ReturnType<typeof fakeNavigator>;
-let warn: jest.SpyInstance;
 let chatIds: number;
 
 beforeEach(() => {
@@ -57,14 +45,12 @@ beforeEach(() => {
   nav = fakeNavigator();
   setPacingFactorSource(() => 1);
   setPictureSizeReader(async () => ({ width: 300, height: 200 }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   server.close();
   nav.remove();
   setPacingFactorSource();
   setPictureSizeReader();
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -10,7 +10,13 @@ import {
   rawBody,
   TRANSPORT_FAILURE,
 } from '../__fixtures__/fakeServer';
-import { fakeNavigator, flushPromises, storeWith, type TestStore } from '../__fixtures__/harness';
+import {
+  fakeNavigator,
+  flushPromises,
+  quietWarnings,
+  storeWith,
+  type TestStore,
+} from '../__fixtures__/harness';
 import {
   fetchGameData,
   GameLoadError,
@@ -27,25 +33,8 @@ import {
 import { buildProcessRecord } from '../saving';
 import { type ProcessRecord } from '../types';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
 jest.mock('@/core/services/resourceFiles', () => ({
   batchDownload: jest.fn(() => Promise.resolve()),
   getStoryVoiceResources: jest.fn(() => [
@@ -53,6 +42,7 @@ jest.mock('@/core/services/resourceFiles', () => ({
     { id: 'b.wav', path: 'js/resources/b.wav', source: 1 },
   ]),
 }));
+quietWarnings();
 
 const story = (id: string): Story => {
   const found = getStoryById(id);
@@ -62,17 +52,14 @@ const story = (id: string): Story => {
 
 let server: FakeServer;
 let nav: ReturnType<typeof fakeNavigator>;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   server = fakeServer().on('user/record_process', () => null);
   nav = fakeNavigator();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   server.close();
   nav.remove();
-  warn.mockRestore();
 });
 
 const savedRecords = () =>

@@ -2,36 +2,16 @@ import { CLOTH_KEYS } from '@/core/looks';
 import { createAppStore, gameStatusActionTypes } from '@/core/store';
 
 import { fakeServer, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
+import { quietWarnings } from '../__fixtures__/harness';
 import { onUpdateLook } from '../progress';
 import { createSaveQueue, hasPendingSave, postGameData, retryPendingSave } from '../saving';
 import { type ProcessRecord } from '../types';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-1',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve(''),
-    getTK: () => Promise.resolve(''),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
+quietWarnings();
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { type AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import axios from 'axios';
-import { type FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../../server/app';
-import { apiClient, setHttpAdapter } from '../client';
+import { localGameServer } from '../__fixtures__/localServer';
 import {
   fetchChatHistory,
   getProcess,
@@ -53,16 +46,14 @@ interface LoggedRequest {
   deviceId: string | null;
 }
 
-let app: FastifyInstance;
-let root: string;
-let base: string;
+const local = localGameServer('pebblemoor-client-');
 let warn: jest.SpyInstance;
 
 /** The server's test controls, over a plain client (Expo replaces `fetch` under Jest). */
 async function control(method: string, url: string, body?: unknown): Promise<unknown> {
   const response = await axios.request({
     method,
-    url: `${base}${url}`,
+    url: `${local.base}${url}`,
     data: body,
     adapter: 'http',
   });
@@ -70,22 +61,6 @@ async function control(method: string, url: string, body?: unknown): Promise<unk
 }
 
 const requests = async () => (await control('GET', '/__test/log')) as LoggedRequest[];
-
-beforeAll(async () => {
-  root = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-client-'));
-  app = buildServer({ dataDir: path.join(root, 'data'), cloudDir: path.join(root, 'cloud') });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  // Jest has no XMLHttpRequest: requests go through Node's http adapter.
-  apiClient.defaults.baseURL = base;
-  setHttpAdapter('http');
-});
-
-afterAll(async () => {
-  setHttpAdapter();
-  await app.close();
-  rmSync(root, { recursive: true, force: true });
-});
 
 beforeEach(async () => {
   await control('POST', '/__test/reset');
