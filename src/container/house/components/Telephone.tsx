@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { guideAnimation } from '@/container/animations/home';
+import { Lottie } from '@/container/components/Lottie';
+import { onClickPhone } from '@/core/actions';
+import { LOG_ACTIONS, logging } from '@/core/api/logging';
+import { encounterStoryList, firstStoryInApp } from '@/core/catalogues';
+import { type StoryId } from '@/core/ids';
+import { type AppDispatch, type RootState } from '@/core/store';
+import { PLATFORM_BRANCH } from '@/platform/env';
+
+import { housePictures } from '../pictures';
+
+const OPENING_STORIES: readonly StoryId[] = [
+  firstStoryInApp.id,
+  ...encounterStoryList.map((story) => story.id),
+];
+
+/** The telephone belongs to the home phase: every one of the five opening stories is finished. */
+export function openingStoriesFinished(finishedStories: readonly StoryId[]): boolean {
+  const found = OPENING_STORIES.filter((id) => finishedStories.includes(id)).length;
+  return found === encounterStoryList.length + 1;
+}
+
+/** How far the guide reaches beyond the phone's lower right corner. */
+const GUIDE_OVERHANG = PLATFORM_BRANCH === 'android' ? 18 : 12;
+
+export interface TelephoneProps {
+  /** Offsets from the host's lower right corner. */
+  position: { bottom: number; right: number };
+  /** The number of finished stories; 5, just after the opening, shows the guide. */
+  currentProcess?: number;
+  zIndex?: number;
+}
+
+/** The phone that opens the friend list. */
+export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const finishedStories = useSelector((state: RootState) => state.gameStatus.finishedStories);
+  const noTask = useSelector((state: RootState) => state.gameStatus.taskStories.length === 0);
+
+  if (!openingStoriesFinished(finishedStories)) return null;
+
+  const onPress = () => {
+    dispatch(onClickPhone());
+    logging({ action: LOG_ACTIONS.NAVIGATE_PHONE });
+  };
+  const attention = noTask ? 'tada' : undefined;
+
+  return (
+    <Animatable.View
+      animation="fadeInRight"
+      useNativeDriver
+      style={[styles.box, position, zIndex === undefined ? null : { zIndex }]}
+      testID="telephone"
+    >
+      <Pressable style={styles.pressable} onPress={onPress} testID="telephone-phone">
+        <Animatable.Image
+          source={housePictures.phone}
+          style={styles.phone}
+          animation={attention}
+          iterationCount="infinite"
+          useNativeDriver
+          testID="telephone-phone-picture"
+        />
+        {currentProcess === 5 && noTask ? (
+          <Lottie
+            source={guideAnimation}
+            style={[styles.guide, { right: -GUIDE_OVERHANG, bottom: -GUIDE_OVERHANG }]}
+            testID="telephone-guide"
+          />
+        ) : null}
+      </Pressable>
+      {/* Lies over the phone and swallows its presses. */}
+      <View style={styles.badge} onStartShouldSetResponder={() => true} testID="telephone-badge">
+        <Animatable.Image
+          source={housePictures.phoneTip}
+          style={styles.badgePicture}
+          animation={attention}
+          iterationCount="infinite"
+          useNativeDriver
+          testID="telephone-badge-picture"
+        />
+      </View>
+    </Animatable.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', width: 90, height: 134 },
+  pressable: { position: 'absolute', left: 0, bottom: 0, width: 90, height: 114 },
+  phone: { position: 'absolute', left: 0, bottom: 0, width: 90, height: 112 },
+  guide: { position: 'absolute', width: 75, height: 75 },
+  badge: { position: 'absolute', top: 0, left: 30, width: 39, height: 36, zIndex: 2 },
+  badgePicture: { width: 39, height: 36 },
+});

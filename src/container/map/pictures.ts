@@ -1,0 +1,16 @@
+import { type ImageSourcePropType } from 'react-native';
+
+import { PACKAGED_PICTURES } from '@/resources';
+
+const picture = (id: keyof typeof PACKAGED_PICTURES) =>
+  PACKAGED_PICTURES[id] as ImageSourcePropType;
+
+/** The packaged pictures of the city map. */
+export const mapPictures = {
+  map01: picture('ui/map/map_01.jpg'),
+  map02: picture('ui/map/map_02.jpg'),
+  weather: picture('ui/map/weather.png'),
+  position: picture('ui/map/position.png'),
+  position2: picture('ui/map/position2.png'),
+  home: picture('ui/map/home.png'),
+} as const;
