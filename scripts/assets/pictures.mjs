@@ -380,7 +380,6 @@ function renderPlate(row) {
   for (const ch of row.id) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   const fillColour = c.color(...hsl(hue, 0.4, 0.68));
   const border = c.color(...hsl(hue, 0.4, 0.35));
-  const ink = c.color(...INK);
   const t = Math.max(1, Math.round(Math.min(w, h) / 40));
   if (row.id.endsWith('.png')) {
     const m = Math.round(Math.min(w, h) * 0.04);
@@ -390,10 +389,11 @@ function renderPlate(row) {
     c.fill(fillColour);
     c.frame(0, 0, w, h, t, border);
   }
-  const lines = row.id.split('/');
-  const scale = fitScale(lines, 0.85 * w, Math.max(1, Math.floor(h / (lines.length * 12))));
-  const blockHeight = lines.length * 10 * scale;
-  c.textBlock(lines, w / 2, Math.max(0, (h - blockHeight) / 2), scale, ink);
+  // Small and faint along the top edge: interface plates carry the game's own
+  // texts over them, which a large label would drown.
+  const lines = [row.id];
+  const scale = fitScale(lines, 0.85 * w, Math.max(1, Math.floor(Math.min(w, h) / 100)));
+  c.textBlock(lines, w / 2, Math.min(h - 10 * scale, 2 * t + 2), scale, c.color(...INK, 90));
   return c;
 }
 
