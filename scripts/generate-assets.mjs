@@ -43,6 +43,7 @@ import { catalogueRows, fileJobs, isPicture } from './assets/catalogue.mjs';
 import { readFileKind } from './assets/headers.mjs';
 import { prepareMp3, soundFile } from './assets/sounds.mjs';
 import { hash32 } from './assets/voices.mjs';
+import { storyExtractPath } from './storyExtract.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PACKAGED_DIR = join(ROOT, 'src/resources');
@@ -72,7 +73,7 @@ function parseArgs(argv) {
   const args = {
     tables: false,
     force: false,
-    content: resolve(ROOT, '../shared/spec/extract/content.json'),
+    content: storyExtractPath(ROOT),
   };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--tables') args.tables = true;

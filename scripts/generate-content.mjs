@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Writes the structure of the story content from the story tables' extract
- * (../shared/spec/extract/content.json, beside the repository):
+ * (beside the repository; see scripts/storyExtract.mjs):
  *
  * - src/core/ids/generated/shotIds.ts: the shot-id table;
  * - src/content/generated/: one module per hero with every story list, the
@@ -18,8 +18,10 @@ import { fileURLToPath } from 'node:url';
 
 import * as prettier from 'prettier';
 
+import { storyExtractPath } from './storyExtract.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const EXTRACT = resolve(ROOT, '../shared/spec/extract/content.json');
+const EXTRACT = storyExtractPath(ROOT);
 
 // ---------------------------------------------------------------------------
 // Shot-id table. Each story key's kind words in shot order; the table's keys
