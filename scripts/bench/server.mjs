@@ -179,8 +179,8 @@ const dataDir = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-bench-server-'));
 let server;
 try {
   server = await startServer(dataDir);
-  // A short warm-up, so the first run does not pay for the server's first requests.
-  await Promise.all(Array.from({ length: PLAYERS }, (_, player) => save(server.base, player, 0)));
+  // A warm-up run, so that the first measured run does not pay for the server's first requests.
+  await saveRun(server.base);
 
   const alone = await saveRun(server.base);
   const started = performance.now();
