@@ -180,6 +180,25 @@ scenario('a save that fails, then the page is closed, then a fresh start', async
   return serverKeeps(device, (game) => game.userInfo.name === '关掉之前');
 });
 
+scenario('a save that fails as the page is closed, carried by the last send', async () => {
+  const device = 'e2e-faults-last-send';
+  const page = await returningPlayer(device);
+  // The save fails once; the page goes before the first timed retry, and sends it as it goes.
+  await control('POST', '/__test/fault', {
+    path: '/user/record_process',
+    mode: 'http500',
+    times: 1,
+  });
+  await rename(page, '最后一次');
+  await eventually(
+    'the failed save',
+    () => copyState(page),
+    (c) => c?.acknowledged === false,
+  );
+  await page.close({ runBeforeUnload: true });
+  return serverKeeps(device, (game) => game.userInfo.name === '最后一次');
+});
+
 for (const [mode, fault, tag] of [
   ['empty', { mode: 'empty' }, '空'],
   ['malformed', { mode: 'malformed' }, '乱'],
