@@ -2,9 +2,10 @@
 //
 // The server runs as its own process over a fresh data folder, as `npm start` runs it. Fifty
 // players each save their game again and again (a record of the size a late player's has),
-// all players at once: first alone, forty saves each; then while a burst of 10,000 usage
-// events comes from another process, 200 requests in flight, for as long as the burst lasts.
-// Printed: save p50 and p99 of each run, side by side, and how much the burst adds to p99.
+// all players at once: after a warm-up run, alone, forty saves each; then while a burst of
+// 10,000 usage events comes from another process, 200 requests in flight, for as long as the
+// burst lasts. Printed: save p50 and p99 of each run, side by side, and how much the burst
+// adds to p99.
 //
 //   node scripts/bench/server.mjs
 //   BENCH_SAVES=40 BENCH_EVENTS=10000 BENCH_EVENT_CONCURRENCY=200 node scripts/bench/server.mjs
