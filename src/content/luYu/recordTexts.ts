@@ -19,7 +19,7 @@ const recordTexts: HeroRecordTexts = {
   luYu_8: { name: '甜甜的蛋糕', overNote: '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。' },
   luYu_9: { name: '布偶戏剧院/看戏', overNote: '布偶戏的大幕落下了，你们的故事才刚刚开始。' },
   luYu_10: { name: '校园', overNote: '校园的风，温柔得像他。' },
-  luYu_11: { name: '电竞体验馆', overNote: '他赢下了整场比赛，却说最想赢的是你。' },
+  luYu_11: { name: '电竞体验馆', overNote: '他赢下了比赛，最想赢的却不在赛场上。' },
   luYu_12: { name: '女仆咖啡馆', overNote: '他红着脸，喝光了你点的那一杯爱心拿铁。' },
   luYu_13: { name: '莲雨街的傍晚', overNote: '莲雨街的傍晚，路灯一盏盏亮起，他陪你慢慢走回了家。' },
   luYu_14: { name: '一起闯鬼屋', overNote: '尖叫声里，他护着你。' },
@@ -28,7 +28,7 @@ const recordTexts: HeroRecordTexts = {
     overNote: '录音棚的灯一直亮到深夜，他把那首写给你的歌，轻轻唱了一遍又一遍。',
   },
   luYu_16: { name: '他家', overNote: '他的家不大，却处处都摆着你们一起的合影。' },
-  luYu_17: { name: '恋爱体验馆', overNote: '恋爱的滋味，他只想和你一起尝。' },
+  luYu_17: { name: '恋爱体验馆', overNote: '假装的恋爱，他一点也没有假装。' },
   luYu_18: {
     name: '电影院/看一场老电影',
     overNote: '老电影有个圆满的结局，他握着你的手说，你们也会有的。',
