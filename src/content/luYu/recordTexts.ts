@@ -14,7 +14,7 @@ const recordTexts: HeroRecordTexts = {
   luYu_6: { name: '一场下午茶约会', overNote: '下一次的下午茶，也要和他一起来哦！' },
   luYu_7: {
     name: '学校/旧时的课桌',
-    overNote: '放学铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
+    overNote: '下课铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
   },
   luYu_8: { name: '甜甜的蛋糕', overNote: '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。' },
   luYu_9: { name: '布偶戏剧院/看戏', overNote: '布偶戏的大幕落下了，你们的故事才刚刚开始。' },
@@ -33,7 +33,7 @@ const recordTexts: HeroRecordTexts = {
     name: '电影院/看一场老电影',
     overNote: '老电影有个圆满的结局，他握着你的手说，你们也会有的。',
   },
-  luYu_19: { name: '天台/我们看过的那片星空', overNote: '天台上的星星，他说替你记住了。' },
+  luYu_19: { name: '天台/城市上空的那片星星', overNote: '想他的时候，就抬头看一看星星。' },
 };
 
 export default recordTexts;
