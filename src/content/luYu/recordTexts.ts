@@ -27,7 +27,7 @@ const recordTexts: HeroRecordTexts = {
     name: '为你唱的歌',
     overNote: '录音棚的灯一直亮到深夜，他把那首写给你的歌，轻轻唱了一遍又一遍。',
   },
-  luYu_16: { name: '他家', overNote: '他的家不大，却处处都摆着你们一起的合影。' },
+  luYu_16: { name: '他家', overNote: '他的家不大，却到处都贴着你们两人的合影。' },
   luYu_17: { name: '恋爱体验馆', overNote: '假装的恋爱，他一点也没有假装。' },
   luYu_18: {
     name: '电影院/看一场老电影',
