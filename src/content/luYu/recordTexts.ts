@@ -11,7 +11,7 @@ const recordTexts: HeroRecordTexts = {
   },
   luYu_4: { name: '咖啡馆的午后', overNote: '咖啡馆里，他讲的冷笑话一点也不冷。' },
   luYu_5: { name: '共进晚餐', overNote: '这顿饭的账单，他早就偷偷付了。' },
-  luYu_6: { name: '一场下午茶约会', overNote: '下一次的下午茶，也要和他一起来哦！' },
+  luYu_6: { name: '一场下午茶约会', overNote: '他在手机里，记下了你爱吃的每一块！' },
   luYu_7: {
     name: '学校/旧时的课桌',
     overNote: '下课铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
@@ -21,7 +21,7 @@ const recordTexts: HeroRecordTexts = {
   luYu_10: { name: '校园', overNote: '校园的风，温柔得像他。' },
   luYu_11: { name: '电竞体验馆', overNote: '他赢下了比赛，最想赢的却不在赛场上。' },
   luYu_12: { name: '女仆咖啡馆', overNote: '他红着脸，喝光了你点的那一杯爱心拿铁。' },
-  luYu_13: { name: '莲雨街的傍晚', overNote: '莲雨街的傍晚，路灯一盏盏亮起，他陪你慢慢走回了家。' },
+  luYu_13: { name: '莲雨街的傍晚', overNote: '糖葫芦明明是外面甜、里面酸，他却说，最后都是甜的。' },
   luYu_14: { name: '一起闯鬼屋', overNote: '尖叫声里，他护着你。' },
   luYu_15: {
     name: '为你唱的歌',
