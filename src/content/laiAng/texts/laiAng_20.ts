@@ -49,7 +49,7 @@ const texts: StoryTexts = {
   laiAng_20_12: {
     title: '旧歌词',
     content: '在乐器店找到作家年少的歌词',
-    opening: '小狐狸，你年少时有什么心事？',
+    opening: '你十七岁的时候，有什么心事？',
   },
   laiAng_20_13: {
     lines: [
