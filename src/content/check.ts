@@ -1021,6 +1021,7 @@ export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
   for (const r of ranges) {
     for (const fault of checkRange(r)) findings.push({ story: r.story, shot: r.shot, rule: fault });
   }
+  findings.push(...checkJianFanChatBlanks(sources));
   // Two titles are shared on purpose; every other title is a story's own.
   const names = new Map<string, string>();
   for (const c of cases) {
@@ -1038,6 +1039,61 @@ export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
       findings.push({ story: c.story, rule: `name must equal that of ${sameAs}` });
     }
     names.set(c.text, c.story);
+  }
+  return findings;
+}
+
+type ChatField = 'title' | 'content' | 'opening';
+
+/**
+ * JianFan's tables count the blanks that end his chat texts without saying
+ * which texts carry them, so the writer chooses; the count keeps a rewrite
+ * from losing one or adding one. None of his chat texts begins with a blank
+ * (the leading blank of one chat is its category's).
+ */
+const JIAN_FAN_CHAT_TRAILING_BLANKS: Readonly<Record<ChatField, number>> = {
+  title: 0,
+  content: 2,
+  opening: 10,
+};
+
+export function checkJianFanChatBlanks(sources: TextSources = writtenTexts): Finding[] {
+  const findings: Finding[] = [];
+  const fields = Object.keys(JIAN_FAN_CHAT_TRAILING_BLANKS) as ChatField[];
+  const ending = new Map<ChatField, string[]>(fields.map((field) => [field, []]));
+  const unwritten = new Set<ChatField>();
+  for (const story of storyKeys.filter((key) => heroKeyOf(key) === 'jianFan')) {
+    for (const entry of storyStructureLists[story]) {
+      if (!('key' in entry) || entry.kind !== 'AI_CHAT') continue;
+      for (const field of fields) {
+        const text = asText(wordsOf(sources.stories[story]?.[entry.key], field));
+        if (text === undefined || text === '') {
+          unwritten.add(field);
+          continue;
+        }
+        if (text.endsWith(' ')) ending.get(field)?.push(entry.key);
+        if (text.startsWith(' ')) {
+          findings.push({
+            story,
+            shot: entry.key,
+            rule: `${field} begins with a blank, which no chat text of JianFan does`,
+          });
+        }
+      }
+    }
+  }
+  // A count over texts still to write would report a blank that is only not written yet.
+  for (const field of fields.filter((f) => !unwritten.has(f))) {
+    const shots = ending.get(field) ?? [];
+    const expected = JIAN_FAN_CHAT_TRAILING_BLANKS[field];
+    if (shots.length !== expected) {
+      findings.push({
+        story: 'jianFan',
+        rule:
+          `chat ${field}s ending with a blank: ${shots.length}, not ${expected}` +
+          (shots.length ? ` (${shots.join(', ')})` : ''),
+      });
+    }
   }
   return findings;
 }

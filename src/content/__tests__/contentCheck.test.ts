@@ -5,6 +5,7 @@ import { type AnyShot, DialogueShot, StoryChoiceShot } from '@/core/records';
 
 import {
   checkChain,
+  checkJianFanChatBlanks,
   checkRange,
   checkStructure,
   checkText,
@@ -317,6 +318,66 @@ describe('the written texts', () => {
 
   it.each([...storyKeys, ...MESSAGE_ORDER])('%s keeps the forms of its texts', (key) => {
     expect(byStory(key)).toEqual([]);
+  });
+});
+
+describe("JianFan's chat blanks", () => {
+  type Chat = { title: string; content: string; opening: string };
+  const chatOf = (shot: string): Chat =>
+    writtenTexts.stories[shot.slice(0, shot.lastIndexOf('_'))]![shot] as Chat;
+  /** The written texts with some of JianFan's chat texts rewritten. */
+  const rewritten = (patches: Record<string, Partial<Chat>>): TextSources => {
+    const stories: Record<string, StoryTexts | undefined> = { ...writtenTexts.stories };
+    for (const [shot, patch] of Object.entries(patches)) {
+      const story = shot.slice(0, shot.lastIndexOf('_'));
+      stories[story] = { ...stories[story], [shot]: { ...chatOf(shot), ...patch } };
+    }
+    return { ...writtenTexts, stories };
+  };
+  // Swaps a text's trailing blank for a character, or a character for a blank: the length stays.
+  const dropBlank = (text: string) => `${text.trimEnd()}。`;
+  const addBlank = (text: string) => `${text.slice(0, -1)} `;
+  const openingsWithBlank = Object.values(writtenTexts.stories)
+    .flatMap((story) => Object.entries(story ?? {}))
+    .filter(([shot, t]) => shot.startsWith('jianFan_') && 'opening' in t && t.opening.endsWith(' '))
+    .map(([shot]) => shot);
+  const withBlank = openingsWithBlank[0];
+  const withoutBlank = 'jianFan_1_3';
+
+  it.each<[string, TextSources, string[]]>([
+    ['the written texts', writtenTexts, []],
+    [
+      'a blank moved from one opening to another',
+      rewritten({
+        [withBlank]: { opening: dropBlank(chatOf(withBlank).opening) },
+        [withoutBlank]: { opening: addBlank(chatOf(withoutBlank).opening) },
+      }),
+      [],
+    ],
+    [
+      'an opening that lost its blank',
+      rewritten({ [withBlank]: { opening: dropBlank(chatOf(withBlank).opening) } }),
+      [expect.stringMatching(/^jianFan: chat openings ending with a blank: 9, not 10 \(/)],
+    ],
+    [
+      'a title that gained one',
+      rewritten({ [withoutBlank]: { title: addBlank(chatOf(withoutBlank).title) } }),
+      ['jianFan: chat titles ending with a blank: 1, not 0 (jianFan_1_3)'],
+    ],
+    [
+      'a content that begins with one',
+      rewritten({ [withoutBlank]: { content: ` ${chatOf(withoutBlank).content.slice(1)}` } }),
+      ['jianFan_1 / jianFan_1_3: content begins with a blank, which no chat text of JianFan does'],
+    ],
+  ])('%s', (_name, sources, expected) => {
+    expect(checkJianFanChatBlanks(sources).map(formatFinding)).toEqual(expected);
+  });
+
+  it('holds the count as part of the text check', () => {
+    const sources = rewritten({ [withBlank]: { opening: dropBlank(chatOf(withBlank).opening) } });
+    expect(checkTexts(sources).map(formatFinding)).toContainEqual(
+      expect.stringContaining('chat openings ending with a blank: 9, not 10'),
+    );
   });
 });
 
