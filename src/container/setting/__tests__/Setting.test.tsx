@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, View } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
 
 import {
   createLegalScale,
@@ -80,6 +81,19 @@ describe('Setting', () => {
       expect(screen.getByText('用户协议')).toBeTruthy();
       expect(screen.getByText('隐私政策')).toBeTruthy();
     }
+  });
+
+  it('both screens stand in the kit’s provider; "OK" is the kit’s button, unscaled', () => {
+    openSetting();
+    expect(screen.UNSAFE_getAllByType(PaperProvider)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('setting-privacy-policy'));
+    act(() => jest.runOnlyPendingTimers());
+    // The settings stay mounted under the text, each in its own provider.
+    expect(screen.UNSAFE_getAllByType(PaperProvider)).toHaveLength(2);
+
+    const ok = screen.UNSAFE_getByType(Button);
+    expect(ok.props).toMatchObject({ mode: 'contained', testID: 'privacy-policy-ok' });
+    expect(screen.getByText('OK').props.maxFontSizeMultiplier).toBe(1);
   });
 
   it('the back button and the hardware back both leave; the handler goes with the focus', () => {
