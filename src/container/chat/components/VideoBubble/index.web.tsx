@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PLATFORM_BRANCH } from '@/platform/env';
-
-import { videoBubbleSize, videoPageAddress } from './layout';
-import { VideoLoading } from './Loading';
+import { videoPageAddress } from './layout';
+import { VideoShell } from './Shell';
 import { type VideoBubbleProps, type VideoBubbleView } from './types';
 
 /** A chat message's video, played in a frame of its page. */
 export const VideoBubble = function VideoBubble({ currentMessage, showLoading }: VideoBubbleProps) {
-  const { width } = useWindowDimensions();
   const frame = useRef<HTMLIFrameElement>(null);
   // Each new value mounts a fresh frame, which loads the page again.
   const [loads, setLoads] = useState(0);
@@ -27,12 +23,9 @@ export const VideoBubble = function VideoBubble({ currentMessage, showLoading }:
   }, [shown]);
 
   if (address === null) return null;
-  const size = videoBubbleSize(width, PLATFORM_BRANCH);
   return (
-    <View style={[styles.bubble, size]} testID="chat-video">
-      {showLoading ? (
-        <VideoLoading />
-      ) : (
+    <VideoShell showLoading={showLoading}>
+      {(size) => (
         <iframe
           key={loads}
           ref={frame}
@@ -49,10 +42,6 @@ export const VideoBubble = function VideoBubble({ currentMessage, showLoading }:
           data-testid="chat-video-page"
         />
       )}
-    </View>
+    </VideoShell>
   );
 } satisfies VideoBubbleView;
-
-const styles = StyleSheet.create({
-  bubble: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
