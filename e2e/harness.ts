@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
 // a phone-sized page, and the local game server's test controls.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -116,4 +117,47 @@ export function savedGame(over: Record<string, unknown>) {
     currentMessage: null,
     ...over,
   };
+}
+
+/** One request the local game server received, as its test log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  /** As the route names it: "/user/login". */
+  path: string;
+  query: Record<string, string>;
+  form: Record<string, string>;
+  deviceId: string | null;
+}
+
+/** The requests the local game server received, oldest first. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await control('GET', '/__test/log')) as LoggedRequest[];
+}
+
+/** Polls `probe` until its value `holds`, or fails after `timeoutMs` with the last value seen. */
+export async function eventually<T, U extends T>(
+  what: string,
+  probe: () => Promise<T>,
+  holds: (value: T) => value is U,
+  timeoutMs?: number,
+): Promise<U>;
+export async function eventually<T>(
+  what: string,
+  probe: () => Promise<T>,
+  holds: (value: T) => boolean,
+  timeoutMs?: number,
+): Promise<T>;
+export async function eventually<T>(
+  what: string,
+  probe: () => Promise<T>,
+  holds: (value: T) => boolean,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (holds(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

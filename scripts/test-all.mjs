@@ -1,4 +1,5 @@
-// Every check, in order: types, lint, unit tests, the web build, browser tests.
+// Every check, in order: types, lint, the SDK's dependency versions, unit tests, the web
+// build, browser tests.
 import path from 'node:path';
 
 import { buildWeb, ensureInstalled, ROOT, run } from './lib.mjs';
@@ -9,6 +10,10 @@ const E2E_PORT = process.env.E2E_PORT ?? '4399';
 
 run('npm', ['run', '--silent', 'typecheck']);
 run('npm', ['run', '--silent', 'lint']);
+// A native module at a version the SDK was not built against can fail on a phone only.
+run('npx', ['expo', 'install', '--check'], {
+  env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
 run('npx', ['jest', '--ci']);
 buildWeb(path.join(ROOT, 'dist-e2e'), {
   EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${E2E_PORT}`,

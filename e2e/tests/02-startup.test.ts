@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { control, foreignRequests, openApp, OPENING, savedGame, type Session } from '../harness';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  deviceId: string | null;
-}
+import {
+  control,
+  eventually,
+  foreignRequests,
+  openApp,
+  OPENING,
+  requestLog,
+  savedGame,
+  type Session,
+} from '../harness';
 
 const TIMEOUT = 20000;
 
@@ -23,18 +25,7 @@ after(async () => {
   await control('POST', '/__test/reset');
 });
 
-const requestLog = async () => (await control('GET', '/__test/log')) as LoggedRequest[];
 const calls = async (path: string) => (await requestLog()).filter((r) => r.path === path);
-
-async function until<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /**
  * A cold start in a fresh browser up to the notice: the server is reset (and given the push
@@ -47,9 +38,10 @@ async function coldStart(options: { push?: object; save?: object; fault?: object
   session = await openApp();
   const { page } = session;
   await page.getByTestId('permission-notice').waitFor({ timeout: TIMEOUT });
-  const deviceId = await until(
-    async () => (await calls('/user/login'))[0]?.query.device_id,
+  const deviceId = await eventually(
     'the login',
+    async () => (await calls('/user/login'))[0]?.query.device_id,
+    (id): id is string => id !== undefined,
   );
   if (options.save) {
     await control('POST', '/__test/process', { device: deviceId, record: options.save });
@@ -78,6 +70,12 @@ test('a fresh start: notice, one load, the look choice; a push of a new player i
   });
 
   // Before the tap: the two start states, then the login and the device report; no load yet.
+  // The login can reach the log before the device report does.
+  await eventually(
+    'the device report',
+    () => calls('/user/set_device'),
+    (list) => list.length > 0,
+  );
   const early = (await requestLog()).filter((r) => r.deviceId === deviceId);
   const order = early.map((r) => (r.path === '/common/logging' ? r.query.state : r.path));
   assert.deepEqual(order.slice(0, 4), [

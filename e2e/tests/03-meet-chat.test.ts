@@ -3,21 +3,15 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import {
-  openStory,
-  serverLog,
-  shotOnScreen,
-  startGameForFile,
-  tapUntil,
-  usageActions,
-} from './03-meet-play';
+import { requestLog } from '../harness';
+import { openStory, shotOnScreen, startGameForFile, tapUntil, usageActions } from './03-meet-play';
 
 const game = startGameForFile();
 
 const until = (page: Page, done: () => Promise<boolean>, what: string) =>
   tapUntil(page, done, what, 30_000);
 
-const chatings = async () => (await serverLog()).filter((r) => r.path === '/chat/chating').length;
+const chatings = async () => (await requestLog()).filter((r) => r.path === '/chat/chating').length;
 
 test('a meet chat takes three sends, then offers the skip, which plays the next shot', async () => {
   const { page } = game.session;
@@ -49,7 +43,7 @@ test('a meet chat takes three sends, then offers the skip, which plays the next 
   assert.equal(await page.getByTestId('meet-skip').count(), 0);
   assert.equal(await page.getByTestId('meet-share').count(), 0);
 
-  const log = await serverLog();
+  const log = await requestLog();
   const starts = log.filter((r) => r.path === '/chat/start_chat');
   assert.equal(starts.length, 1);
   assert.equal(starts[0].form.shotId, 'luYu_6_2.AI_CHAT');

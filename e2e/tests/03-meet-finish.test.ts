@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
+import { requestLog } from '../harness';
 import {
   lastSavedRecord,
   openStory,
-  serverLog,
   startGameForFile,
   tapUntil,
   transitionShows,
@@ -34,7 +34,7 @@ test('a story ends with its finish card, which saves itself as a picture and the
   );
   // The last dialogue stays under the card, and nothing is finished yet.
   assert.equal(await page.getByTestId('shot-dialog').count(), 1);
-  assert.equal(lastSavedRecord(await serverLog()), null);
+  assert.equal(lastSavedRecord(await requestLog()), null);
 
   await page.getByTestId('finish-card-save').click();
   await page.getByText('保存成功').waitFor({ state: 'visible', timeout: 20_000 });
@@ -56,7 +56,7 @@ test('a story ends with its finish card, which saves itself as a picture and the
     await page.waitForTimeout(250);
   }
   assert.equal(await page.getByTestId('shot-especial').count(), 0);
-  const record = lastSavedRecord(await serverLog());
+  const record = lastSavedRecord(await requestLog());
   assert.ok(record);
   assert.deepEqual(record.finishedStories, ['luYu_6']);
   assert.deepEqual(game.session.pageErrors, []);

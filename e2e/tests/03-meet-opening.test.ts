@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { foreignRequests } from '../harness';
+import { foreignRequests, requestLog } from '../harness';
 import {
   lastSavedRecord,
   openStory,
-  serverLog,
   shotOnScreen,
   startGameForFile,
   tapThrough,
@@ -15,8 +14,6 @@ import {
 
 const game = startGameForFile();
 
-const HOUSE = '[data-testid="house-screen"], [data-testid="placeholder-House"]';
-
 test('the opening story plays from its first shot to its end and hands over to the house at night', async () => {
   const { page } = game.session;
   await openStory(page, 'linYing_21');
@@ -25,7 +22,9 @@ test('the opening story plays from its first shot to its end and hands over to t
   const steps = new Set<string>();
   const deadline = Date.now() + 150_000;
   while (Date.now() < deadline) {
-    if ((await page.locator(HOUSE).count()) > 0 && !(await transitionShows(page))) break;
+    if ((await page.getByTestId('house-screen').count()) > 0 && !(await transitionShows(page))) {
+      break;
+    }
     const shot = await shotOnScreen(page);
     if (shot && shots.at(-1) !== shot) shots.push(shot);
     steps.add(await tapThrough(page));
@@ -46,14 +45,12 @@ test('the opening story plays from its first shot to its end and hands over to t
     'linYing_21_12.NARRATION',
   ]);
   for (const step of ['dialogue', 'narration', 'transition']) assert.ok(steps.has(step), step);
-  await page.locator(HOUSE).first().waitFor({ state: 'visible' });
-  if ((await page.getByTestId('house-screen').count()) > 0) {
-    await page.getByTestId('house-night-picture').waitFor({ state: 'visible' });
-  }
+  await page.getByTestId('house-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('house-night-picture').waitFor({ state: 'visible' });
   // An opening story ends without a finish card.
   assert.equal(await page.getByTestId('hero-finish-card').count(), 0);
 
-  const log = await serverLog();
+  const log = await requestLog();
   // One usage event per line started: the story's five dialogue shots hold 23 lines.
   const lines = usageActions(log, 'meet_shot_dialog');
   assert.equal(lines.length, 23);

@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { control, openApp, type Session } from '../harness';
+import { control, type LoggedRequest, openApp, type Session } from '../harness';
 
 declare global {
   interface Window {
@@ -19,13 +19,6 @@ declare global {
       shared(): unknown[];
     };
   }
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
 }
 
 /** A fresh server, the app past its permission notice, and the story shortcut ready. */
@@ -119,7 +112,6 @@ export async function tapThrough(page: Page): Promise<Step> {
   return 'other';
 }
 
-/** The requests the local server received, oldest first. */
 /** Taps through the shots until `done` holds, failing after `ms`. */
 export async function tapUntil(
   page: Page,
@@ -132,10 +124,6 @@ export async function tapUntil(
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await tapThrough(page);
   }
-}
-
-export async function serverLog(): Promise<LoggedRequest[]> {
-  return (await control('GET', '/__test/log')) as LoggedRequest[];
 }
 
 export function usageActions(log: readonly LoggedRequest[], action: string): LoggedRequest[] {

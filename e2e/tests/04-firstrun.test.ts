@@ -5,14 +5,14 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { control, foreignRequests, openApp, type Session } from '../harness';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
-}
+import {
+  control,
+  eventually,
+  foreignRequests,
+  openApp,
+  requestLog,
+  type Session,
+} from '../harness';
 
 interface SavedUserInfo {
   name: string;
@@ -37,37 +37,16 @@ after(async () => {
   await session?.close();
 });
 
-async function requestLog(): Promise<LoggedRequest[]> {
-  const log = (await control('GET', '/__test/log')) as LoggedRequest[];
-  return log.map((entry) => ({ ...entry, path: entry.path.replace(/^\/+/, '') }));
-}
-
 async function saves(): Promise<SavedUserInfo[]> {
   return (await requestLog())
-    .filter((entry) => entry.method === 'POST' && entry.path === 'user/record_process')
+    .filter((entry) => entry.method === 'POST' && entry.path === '/user/record_process')
     .map((entry) => (JSON.parse(entry.form.record) as { userInfo: SavedUserInfo }).userInfo);
 }
 
 async function logged(field: 'action' | 'state', value: string): Promise<number> {
   return (await requestLog()).filter(
-    (entry) => entry.path === 'common/logging' && entry.query[field] === value,
+    (entry) => entry.path === '/common/logging' && entry.query[field] === value,
   ).length;
-}
-
-/** Polls `probe` until it holds, or fails after `timeoutMs`. */
-async function eventually<T>(
-  what: string,
-  probe: () => Promise<T>,
-  holds: (value: T) => boolean,
-  timeoutMs = 15000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** The look chooser's caption, once it reads `text`. */
@@ -141,12 +120,19 @@ test('first run: notice, look, name, prologue, then the opening story', async ()
     (n) => n >= 1,
   );
 
-  // The opening story's first shot, or its route while the story player is not built.
-  const firstShot = page
-    .getByTestId('dialog-text')
-    .filter({ hasText: '耳机里的声音' })
-    .or(page.getByTestId('placeholder-Meet'));
-  await visible(firstShot.first());
+  // The opening story's first shot: its first line types out.
+  await visible(byId('dialog-text'));
+  const firstLine = await eventually(
+    'the first line of linYing_21_1 started',
+    async () =>
+      (await requestLog()).find(
+        (entry) =>
+          entry.query.action === 'meet_shot_dialog' &&
+          entry.query.dialog_id === 'linYing_21_1.DIALOGUE',
+      ),
+    (entry) => entry !== undefined,
+  );
+  assert.equal(firstLine?.query.dialog_index, '1');
 
   assert.equal(await logged('state', 'start_use_app'), 1);
   const all = await saves();

@@ -8,15 +8,14 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { control, foreignRequests, openApp, type Session } from '../harness';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
-  deviceId: string | null;
-}
+import {
+  control,
+  eventually,
+  foreignRequests,
+  openApp,
+  requestLog,
+  type Session,
+} from '../harness';
 
 interface SavedGame {
   userInfo: { name: string };
@@ -58,12 +57,6 @@ after(async () => {
 // ---------------------------------------------------------------------------
 // The server's side
 
-const requestLog = async () =>
-  ((await control('GET', '/__test/log')) as LoggedRequest[]).map((entry) => ({
-    ...entry,
-    path: entry.path.replace(/^\/+/, ''),
-  }));
-
 async function savedGame(): Promise<SavedGame | null> {
   const answer = (await control(
     'GET',
@@ -76,34 +69,18 @@ async function savedGame(): Promise<SavedGame | null> {
 async function chatCounts() {
   const log = await requestLog();
   return {
-    started: log.filter((entry) => entry.path === 'chat/start_chat').length,
-    sentences: log.filter((entry) => entry.path === 'chat/chating').length,
+    started: log.filter((entry) => entry.path === '/chat/start_chat').length,
+    sentences: log.filter((entry) => entry.path === '/chat/chating').length,
     skipped: log.filter(
-      (entry) => entry.path === 'common/logging' && entry.query.action === 'finish_phone_chat',
+      (entry) => entry.path === '/common/logging' && entry.query.action === 'finish_phone_chat',
     ).length,
   };
 }
 
 async function logged(field: 'action' | 'state', value: string): Promise<number> {
   return (await requestLog()).filter(
-    (entry) => entry.path === 'common/logging' && entry.query[field] === value,
+    (entry) => entry.path === '/common/logging' && entry.query[field] === value,
   ).length;
-}
-
-/** Polls `probe` until `holds`, or fails after `timeoutMs` with the last value seen. */
-async function eventually<T>(
-  what: string,
-  probe: () => Promise<T>,
-  holds: (value: T) => boolean,
-  timeoutMs = SCREEN_TIMEOUT,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** Waits for the save that shows this progress, and gives it. */
@@ -119,6 +96,7 @@ function progressSaved(
       JSON.stringify(game.finishedStories) === JSON.stringify(expected.finished) &&
       JSON.stringify(game.taskStories) === JSON.stringify(expected.tasks) &&
       game.currentMessage === expected.message,
+    SCREEN_TIMEOUT,
   );
 }
 
@@ -294,8 +272,9 @@ test('a new player plays the whole opening and comes home', async (t) => {
     deviceId = (
       await eventually(
         'the login',
-        async () => (await requestLog()).find((entry) => entry.path === 'user/login'),
+        async () => (await requestLog()).find((entry) => entry.path === '/user/login'),
         (entry) => entry !== undefined,
+        SCREEN_TIMEOUT,
       )
     )?.query.device_id as string;
     assert.ok(deviceId, 'the device logs in with its id');

@@ -5,15 +5,16 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { control, foreignRequests, openApp, OPENING, savedGame, type Session } from '../harness';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
-  deviceId: string | null;
-}
+import {
+  control,
+  eventually,
+  foreignRequests,
+  openApp,
+  OPENING,
+  requestLog,
+  savedGame,
+  type Session,
+} from '../harness';
 
 /** With only the opening finished, each hero's unfinished story of lowest degree. */
 const FIRST_OFFER: Record<string, string> = {
@@ -35,25 +36,6 @@ after(async () => {
   await session?.close();
   await control('POST', '/__test/reset');
 });
-
-async function requestLog(): Promise<LoggedRequest[]> {
-  const log = (await control('GET', '/__test/log')) as LoggedRequest[];
-  return log.map((entry) => ({ ...entry, path: entry.path.replace(/^\/+/, '') }));
-}
-
-async function eventually<T>(
-  what: string,
-  probe: () => Promise<T>,
-  holds: (value: T) => boolean,
-): Promise<T> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await probe();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const currentRoute = (page: Page) =>
   page.evaluate('window.__pebblemoorStartup.currentRoute()') as Promise<string | null>;
@@ -82,7 +64,7 @@ test('after the opening: telephone, a hero’s chat up to the date, an accepted 
   await byId(page, 'permission-notice').waitFor({ timeout: TIMEOUT });
   const deviceId = await eventually(
     'the login',
-    async () => (await requestLog()).find((r) => r.path === 'user/login')?.query.device_id ?? '',
+    async () => (await requestLog()).find((r) => r.path === '/user/login')?.query.device_id ?? '',
     (id) => id !== '',
   );
   await control('POST', '/__test/process', {
@@ -106,13 +88,19 @@ test('after the opening: telephone, a hero’s chat up to the date, an accepted 
   await byId(page, 'phone-tip').waitFor({ state: 'detached' });
   const cards = page.locator('[data-testid^="phone-card-"]');
   assert.equal(await cards.count(), 5);
-  // Online heroes come first, and at least two of five are online.
-  const heroId = ((await cards.first().getAttribute('data-testid')) ?? '').replace(
-    'phone-card-',
-    '',
+  // Every hero has a card; online heroes come first, and at least two of five are online.
+  const heroes = await cards.evaluateAll((list) =>
+    list.map((card) => (card.getAttribute('data-testid') ?? '').replace('phone-card-', '')),
   );
-  assert.ok(heroId in FIRST_OFFER, heroId);
-  assert.equal(await byId(page, `phone-plate-online-${heroId}`).count(), 1);
+  assert.deepEqual([...heroes].sort(), Object.keys(FIRST_OFFER).sort());
+  const online: boolean[] = [];
+  for (const hero of heroes) {
+    online.push((await byId(page, `phone-plate-online-${hero}`).count()) === 1);
+  }
+  const onlineFirst = [...online].sort((a, b) => Number(b) - Number(a));
+  assert.deepEqual(online, onlineFirst, 'no online hero after an offline one');
+  assert.ok(online[0] && online[1], `online: ${JSON.stringify(online)}`);
+  const heroId = heroes[0];
 
   await cards.first().tap();
   await routeIs(page, 'Chat');
@@ -163,7 +151,7 @@ test('after the opening: telephone, a hero’s chat up to the date, an accepted 
     (tasks) => JSON.stringify(tasks) === JSON.stringify([FIRST_OFFER[heroId]]),
   );
   const confirmed = (await requestLog()).filter(
-    (r) => r.path === 'common/logging' && r.query.action === 'confirm_date_meet',
+    (r) => r.path === '/common/logging' && r.query.action === 'confirm_date_meet',
   );
   assert.equal(confirmed.length, 1);
   assert.equal(confirmed[0].query.hero_id, heroId);
@@ -178,7 +166,7 @@ test('after the opening: telephone, a hero’s chat up to the date, an accepted 
   await byId(page, 'chat-back').tap();
   await routeIs(page, 'Phone');
   const events = (await requestLog())
-    .filter((r) => r.path === 'common/logging')
+    .filter((r) => r.path === '/common/logging')
     .map((r) => r.query.action);
   assert.ok(events.includes('finish_phone_chat'));
   assert.ok(!events.includes('ignore_date_meet'));

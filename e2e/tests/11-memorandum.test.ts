@@ -1,11 +1,12 @@
 // A returning player in the house: the memorandum's rows, a past date's finish card shown
-// again and shared, a new nickname saved to the server, and a replay that asks first.
+// again and shared, a new nickname saved to the server, the settings' two legal texts, and a
+// replay that asks first.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { control, foreignRequests, openApp, OPENING, type Session } from '../harness';
+import { control, eventually, foreignRequests, openApp, OPENING, type Session } from '../harness';
 
 const DEVICE = 'e2e-memorandum-device';
 const NEW_NAME = '晚风Ann';
@@ -64,17 +65,7 @@ async function savedName(): Promise<string | undefined> {
   return (JSON.parse(saved.record) as { userInfo: { name: string } }).userInfo.name;
 }
 
-async function eventually<T>(what: string, probe: () => Promise<T>, holds: (v: T) => boolean) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await probe();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-test('the memorandum lists the task and the past date, and the name dialog saves', async () => {
+test('the memorandum lists the task and the past date, the name dialog saves, the settings open', async () => {
   const { page } = session;
   const byId = (id: string) => page.getByTestId(id);
 
@@ -125,6 +116,19 @@ test('the memorandum lists the task and the past date, and the name dialog saves
   await gone(byId('modify-user-info'));
   await visible(byId('house-name-text').filter({ hasText: NEW_NAME }));
   await eventually('the new name saved', savedName, (name) => name === NEW_NAME);
+
+  // The settings: each legal text opens, and "OK" or its close picture brings the rows back.
+  await byId('house-setting').click();
+  await byId('setting-privacy-policy').click();
+  await visible(byId('privacy-policy-title').filter({ hasText: 'Brindlewick隐私政策' }));
+  await byId('privacy-policy-ok').click();
+  await gone(byId('privacy-policy'));
+  await byId('setting-user-agreement').click();
+  await visible(byId('privacy-policy-title').filter({ hasText: 'Brindlewick用户协议' }));
+  await byId('privacy-policy-close').click();
+  await gone(byId('privacy-policy'));
+  await byId('setting-back').click();
+  await gone(byId('setting'));
 
   // By day a past date replays in the story player, which asks first.
   await byId('house-memorandum').click();

@@ -116,5 +116,7 @@ export const UI_LIST = [
   { id: 'ui/chat/goMeet.png', width: 120, height: 110 },
   { id: 'ui/chat/showNote.png', width: 60, height: 60 },
   { id: 'ui/chat/inviteSuccess.png', width: 311, height: 237 },
+  // The video bubble's picture while its page loads (60 x 27.45 points).
+  { id: 'ui/chat/videoLoading.png', width: 120, height: 55 },
   { id: 'ui/component/backBtn.png', width: 300, height: 101 },
 ];

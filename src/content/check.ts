@@ -14,6 +14,7 @@ import {
   messageShotLists,
   messageStructures,
   type RecordStructure,
+  type ShotStructure,
   storyRecordStructures,
   storyShotLists,
   storyStructureLists,
@@ -169,20 +170,20 @@ export function expectedVoiceId(
 }
 
 /**
- * The tables of other modules the rules name. Each check that needs one runs
- * only when it is given, so the content can be checked while they are built.
+ * The tables of other modules that the rules name, handed in so that the content
+ * module does not depend on the catalogues built from it.
  */
 export interface StructureCheckOptions {
-  /** Whether a voice id names a row of the resource tables; without it only the form is checked. */
-  readonly voiceRowExists?: (voiceId: string) => boolean;
+  /** Whether a voice id names a row of the resource tables. */
+  readonly voiceRowExists: (voiceId: string) => boolean;
   /** Whether a scene id has a scene record. */
-  readonly sceneExists?: (sceneId: string) => boolean;
+  readonly sceneExists: (sceneId: string) => boolean;
   /** How many map places hold the scene in their scene list. */
-  readonly placesHoldingScene?: (sceneId: string) => number;
+  readonly placesHoldingScene: (sceneId: string) => number;
 }
 
 /** Every rule of play and every invariant of the records, over the built pack. */
-export function checkStructure(options: StructureCheckOptions = {}): Finding[] {
+export function checkStructure(options: StructureCheckOptions): Finding[] {
   const findings: Finding[] = [];
 
   // Ids: one record per story id, every shot id a table value, shot ids unique among the records.
@@ -225,11 +226,7 @@ export function checkStructure(options: StructureCheckOptions = {}): Finding[] {
       if (firstShot && firstShot.heroGesture === undefined)
         report('the first shot gives no figure');
       for (const shot of played) {
-        if (
-          shot.type === SHOT_TYPE.TRANSFER_SCENE &&
-          options.sceneExists &&
-          !options.sceneExists(shot.sceneId ?? '')
-        ) {
+        if (shot.type === SHOT_TYPE.TRANSFER_SCENE && !options.sceneExists(shot.sceneId ?? '')) {
           report(`transfer to ${shot.sceneId}, which has no scene record`, keyOfShot.get(shot));
         }
       }
@@ -347,11 +344,7 @@ function checkDialogueLines(
       VOICE_EXCEPTIONS[`${shotKey} ${n}`] ?? expectedVoiceId(storyKey, shotKey, line.id);
     if (line.soundId !== expected)
       report(`voice id ${line.soundId}, expected ${expected}`, shotKey, n);
-    if (
-      options.voiceRowExists &&
-      !STORIES_WITHOUT_VOICE_ROWS.includes(storyKey) &&
-      !options.voiceRowExists(line.soundId)
-    ) {
+    if (!STORIES_WITHOUT_VOICE_ROWS.includes(storyKey) && !options.voiceRowExists(line.soundId)) {
       report(`voice id ${line.soundId} names no voice row${played ? ' (played)' : ''}`, shotKey, n);
     }
   });
@@ -366,9 +359,9 @@ function checkRecords(options: StructureCheckOptions): Finding[] {
       report(`the id does not begin with the key of its hero ${String(story.defaultHero)}`);
     }
     const scene = story.defaultScene ?? '';
-    if (options.sceneExists && !options.sceneExists(scene)) report(`scene ${scene} has no record`);
-    const places = options.placesHoldingScene?.(scene);
-    if (places !== undefined && places !== 1) report(`scene ${scene} lies in ${places} places`);
+    if (!options.sceneExists(scene)) report(`scene ${scene} has no record`);
+    const places = options.placesHoldingScene(scene);
+    if (places !== 1) report(`scene ${scene} lies in ${places} places`);
     const shots = story.shots ?? [];
     if (shots.length < 4 || shots.length > 25) report(`${shots.length} entries in shots`);
     if (story.nextShot != null && !messageIds.has(story.nextShot as never)) {
@@ -562,6 +555,8 @@ export interface TextRule {
   readonly blanksMarked?: boolean;
   /** ASCII punctuation this text may hold beyond letters, digits and blanks. */
   readonly asciiAllowed?: string;
+  /** The lengths every text of its kind keeps, whatever its own form says. */
+  readonly bounds?: TextBounds;
   readonly kind:
     | 'line'
     | 'label'
@@ -574,6 +569,29 @@ export interface TextRule {
     | 'closing'
     | 'hint';
 }
+
+export interface TextBounds {
+  /** What the texts are, as a writer reads it: "BOY lines". */
+  readonly of: string;
+  readonly range: readonly [number, number];
+}
+
+/** The shortest and longest text of each kind over the whole content, in characters as written. */
+export const TEXT_LENGTHS: Readonly<Record<string, TextBounds>> = Object.fromEntries(
+  (
+    [
+      ['HERO', 'HERO lines', 2, 93],
+      ['USER', 'USER lines', 2, 78],
+      ['OTHER', 'OTHER lines', 3, 103],
+      ['BOY', 'BOY lines', 15, 61],
+      ['narration', 'narration paragraphs', 4, 159],
+      ['title', 'chat titles', 1, 11],
+      ['content', 'chat contents', 1, 97],
+      ['opening', 'chat opening lines', 6, 30],
+      ['label', 'speaker labels', 0, 7],
+    ] as const
+  ).map(([key, of, min, max]) => [key, { of, range: [min, max] }]),
+);
 
 export interface TextCase {
   readonly story: string;
@@ -648,7 +666,49 @@ export interface ShotRange {
   readonly shot: string;
   readonly range: readonly [number, number];
   readonly texts: readonly (string | undefined)[];
+  /** The stated shortest length need not occur. */
+  readonly shortestReleased?: boolean;
 }
+
+/** The fields a shot's texts may hold, by the shot's kind. */
+const TEXT_FIELDS: Readonly<Record<ShotStructure['kind'], readonly string[]>> = {
+  DIALOGUE: ['lines', 'labels'],
+  NARRATION: ['narration'],
+  AI_CHAT: ['title', 'content', 'opening'],
+  TRANSFER_SCENE: ['caption'],
+  CHOICE_SHOT: ['question', 'choices'],
+  CHOICE_STORY: [],
+};
+const RECORD_TEXT_FIELDS: readonly string[] = ['name', 'overNote', 'tipsInMap'];
+
+/**
+ * A field the kind does not read is a text the player never sees: most often a text
+ * written in another kind's form, or a misspelt field, whose own text then stays unwritten.
+ */
+function unknownFields(
+  story: string,
+  shot: string | undefined,
+  texts: unknown,
+  fields: readonly string[],
+): Finding[] {
+  if (texts === undefined) return [];
+  if (texts === null || typeof texts !== 'object' || Array.isArray(texts)) {
+    return [{ story, shot, rule: 'the texts are not a record of fields' }];
+  }
+  return Object.keys(texts)
+    .filter((name) => !fields.includes(name))
+    .map((name) => ({
+      story,
+      shot,
+      rule: `unknown field "${name}" in the texts (${fields.join(', ') || 'none'} expected)`,
+    }));
+}
+
+/**
+ * Shots whose stated shortest line no longer occurs: it was a line shorter than its role
+ * allows, rewritten within the role's lengths.
+ */
+const SHORTEST_RELEASED: readonly string[] = ['linYing_9_7', 'laiAng_5_4'];
 
 /** Misplaced texts: keys or fields that name no shot, no line or no open label. */
 export interface TextTables {
@@ -675,6 +735,9 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
     if (written !== undefined && !Array.isArray(written)) {
       misplaced.push({ story, shot: shotKey, rule: '"lines" is not a list' });
     }
+    if (labels !== undefined && (labels === null || typeof labels !== 'object')) {
+      misplaced.push({ story, shot: shotKey, rule: '"labels" is not a record' });
+    }
     if (Array.isArray(written) && written.length > lines.length) {
       misplaced.push({
         story,
@@ -697,6 +760,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
           length: line.length,
           user: line.user === true,
           asciiAllowed: ASCII_ALLOWANCES[`${shotKey} ${i + 1}`] ?? ASCII_ALLOWANCES[shotKey],
+          bounds: TEXT_LENGTHS[line.role],
         },
       });
       if (line.labelLength !== undefined) {
@@ -710,7 +774,12 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
           line: i + 1,
           field: 'label',
           text: label,
-          rule: { kind: 'label', length: line.labelLength, blanksMarked: true },
+          rule: {
+            kind: 'label',
+            length: line.labelLength,
+            blanksMarked: true,
+            bounds: TEXT_LENGTHS.label,
+          },
         });
       }
     });
@@ -727,7 +796,15 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
         }
       }
     }
-    if (range) ranges.push({ story, shot: shotKey, range, texts: shotTexts });
+    if (range) {
+      ranges.push({
+        story,
+        shot: shotKey,
+        range,
+        texts: shotTexts,
+        shortestReleased: SHORTEST_RELEASED.includes(shotKey),
+      });
+    }
   };
 
   for (const story of storyKeys) {
@@ -739,6 +816,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
       keys.add(entry.key);
       const texts = storyTexts[entry.key];
       const shot = entry.key;
+      misplaced.push(...unknownFields(story, shot, texts, TEXT_FIELDS[entry.kind]));
       const push = (field: string, text: string | undefined, rule: TextRule) =>
         cases.push({ story, shot, field, text, rule });
       switch (entry.kind) {
@@ -750,6 +828,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
             kind: 'narration',
             length: entry.narrationLength,
             asciiAllowed: ASCII_ALLOWANCES[shot],
+            bounds: TEXT_LENGTHS.narration,
           });
           break;
         case 'AI_CHAT': {
@@ -762,6 +841,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
               leadingBlank: form.leadingBlank === true,
               trailingBlank: form.trailingBlank === true,
               blanksMarked: marked,
+              bounds: TEXT_LENGTHS[field],
             });
           }
           break;
@@ -810,6 +890,9 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
 
   for (const message of messageStructures) {
     const texts = sources.messages[message.key] ?? {};
+    misplaced.push(
+      ...unknownFields(message.key, message.key, texts[message.key], TEXT_FIELDS.DIALOGUE),
+    );
     dialogue(message.key, message.key, message.lines, message.lengths, texts[message.key]);
     for (const key of Object.keys(texts)) {
       if (key !== message.key)
@@ -819,6 +902,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
 
   for (const record of storyRecordStructures) {
     const texts = sources.records[heroKeyOf(record.id)]?.[record.id];
+    misplaced.push(...unknownFields(record.id, undefined, texts, RECORD_TEXT_FIELDS));
     cases.push(...recordCases(record, texts));
   }
   for (const hero of HERO_KEYS) {
@@ -891,6 +975,9 @@ function recordCases(
 }
 
 const USER_MARK = '${USER}';
+const REPEATED_STOPS = /。{2,}/;
+/** The opening story may pause with "。。" or "。。。" anywhere; linYing_9 in one line exactly. */
+const STORIES_WITH_REPEATED_STOPS: readonly string[] = ['linYing_21', 'linYing_9'];
 const ASCII_PUNCTUATION = /[!-/:-@[-`{-~]/g;
 const LATIN = /[A-Za-z]/;
 const SENTENCE_END = /[。？！!?]+/g;
@@ -899,7 +986,7 @@ const END_PUNCTUATION = /[。，？！、：；…—）」』”’》〉】!?.
 /** The faults of one written text against its form. */
 export function checkText(c: TextCase): string[] {
   const text = c.text;
-  if (text === undefined) return [];
+  if (text === undefined) return ['is not written'];
   const faults: string[] = [];
   const { rule } = c;
   for (let i = 0; i < text.length; i += 1) {
@@ -914,6 +1001,12 @@ export function checkText(c: TextCase): string[] {
   }
   if (rule.length !== undefined && text.length !== rule.length) {
     faults.push(`is ${text.length} characters long, not ${rule.length}`);
+  }
+  if (rule.bounds) {
+    const [min, max] = rule.bounds.range;
+    if (text.length < min || text.length > max) {
+      faults.push(`is ${text.length} characters long, outside ${min}-${max} for ${rule.bounds.of}`);
+    }
   }
   const marks = text.split(USER_MARK).length - 1;
   if (marks > 1) faults.push('holds "${USER}" more than once');
@@ -938,7 +1031,7 @@ export function checkText(c: TextCase): string[] {
   ) {
     faults.push('a dash that is not two em dashes "——"');
   }
-  if (/。{2,}/.test(bare) && !['linYing_21', 'linYing_9'].includes(c.story)) {
+  if (REPEATED_STOPS.test(bare) && !STORIES_WITH_REPEATED_STOPS.includes(c.story)) {
     faults.push('repeated "。" as an ellipsis (use "……")');
   }
   if (rule.leadingBlank && !text.startsWith(' ')) faults.push('lacks its leading blank');
@@ -1003,7 +1096,9 @@ export function checkRange(r: ShotRange): string[] {
   });
   if (r.texts.every((text) => text !== undefined && text !== '')) {
     const lengths = r.texts.map((text) => (text ?? '').length);
-    if (!lengths.includes(min)) faults.push(`no line of the shortest length ${min}`);
+    if (!lengths.includes(min) && !r.shortestReleased) {
+      faults.push(`no line of the shortest length ${min}`);
+    }
     if (!lengths.includes(max)) faults.push(`no line of the longest length ${max}`);
   }
   return faults;
@@ -1020,6 +1115,17 @@ export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
   }
   for (const r of ranges) {
     for (const fault of checkRange(r)) findings.push({ story: r.story, shot: r.shot, rule: fault });
+  }
+  findings.push(...checkJianFanChatBlanks(sources));
+  const stops = cases.filter(
+    (c) => c.story === 'linYing_9' && c.text !== undefined && REPEATED_STOPS.test(c.text),
+  );
+  if (stops.length !== 1 || stops[0].field !== 'text') {
+    const where = stops.map((c) => `${c.shot} ${c.field}${c.line ? ` ${c.line}` : ''}`);
+    findings.push({
+      story: 'linYing_9',
+      rule: `one dialogue line holds repeated "。", not ${stops.length}${where.length ? ` (${where.join(', ')})` : ''}`,
+    });
   }
   // Two titles are shared on purpose; every other title is a story's own.
   const names = new Map<string, string>();
@@ -1038,6 +1144,61 @@ export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
       findings.push({ story: c.story, rule: `name must equal that of ${sameAs}` });
     }
     names.set(c.text, c.story);
+  }
+  return findings;
+}
+
+type ChatField = 'title' | 'content' | 'opening';
+
+/**
+ * JianFan's tables count the blanks that end his chat texts without saying
+ * which texts carry them, so the writer chooses; the count keeps a rewrite
+ * from losing one or adding one. None of his chat texts begins with a blank
+ * (the leading blank of one chat is its category's).
+ */
+const JIAN_FAN_CHAT_TRAILING_BLANKS: Readonly<Record<ChatField, number>> = {
+  title: 0,
+  content: 2,
+  opening: 10,
+};
+
+export function checkJianFanChatBlanks(sources: TextSources = writtenTexts): Finding[] {
+  const findings: Finding[] = [];
+  const fields = Object.keys(JIAN_FAN_CHAT_TRAILING_BLANKS) as ChatField[];
+  const ending = new Map<ChatField, string[]>(fields.map((field) => [field, []]));
+  const unwritten = new Set<ChatField>();
+  for (const story of storyKeys.filter((key) => heroKeyOf(key) === 'jianFan')) {
+    for (const entry of storyStructureLists[story]) {
+      if (!('key' in entry) || entry.kind !== 'AI_CHAT') continue;
+      for (const field of fields) {
+        const text = asText(wordsOf(sources.stories[story]?.[entry.key], field));
+        if (text === undefined || text === '') {
+          unwritten.add(field);
+          continue;
+        }
+        if (text.endsWith(' ')) ending.get(field)?.push(entry.key);
+        if (text.startsWith(' ')) {
+          findings.push({
+            story,
+            shot: entry.key,
+            rule: `${field} begins with a blank, which no chat text of JianFan does`,
+          });
+        }
+      }
+    }
+  }
+  // A count over texts still to write would report a blank that is only not written yet.
+  for (const field of fields.filter((f) => !unwritten.has(f))) {
+    const shots = ending.get(field) ?? [];
+    const expected = JIAN_FAN_CHAT_TRAILING_BLANKS[field];
+    if (shots.length !== expected) {
+      findings.push({
+        story: 'jianFan',
+        rule:
+          `chat ${field}s ending with a blank: ${shots.length}, not ${expected}` +
+          (shots.length ? ` (${shots.join(', ')})` : ''),
+      });
+    }
   }
   return findings;
 }

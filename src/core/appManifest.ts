@@ -1,1 +1,2 @@
-export const appManifest = { name: 'pebblemoor' } as const;
+/** The registration record: the root view's name, and the name a player sees. */
+export const appManifest = { name: 'pebblemoor', displayName: 'pebblemoor' } as const;

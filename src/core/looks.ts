@@ -119,21 +119,20 @@ export interface Look {
 /**
  * A look from outside (a saved game) in a form every view can draw. An offer
  * that is not five known outfits (keys of another build, asset numbers, no list)
- * is the default look's offer and outfit; the hair style is its own field and
- * stays when it is sound.
+ * becomes the initial offer, the wardrobe's first five; the positions of the hair
+ * and of the outfit are fields of their own and stay when they are sound, so the
+ * outfit worn is the wardrobe's at `clothIndex`.
  */
 export function checkLook(value: {
   hairIndex?: unknown;
   clothIndex?: unknown;
   clothImageNow?: unknown;
 }): Look {
-  const hairIndex = validHairIndex(value.hairIndex);
-  if (!isClothOffer(value.clothImageNow)) {
-    return { hairIndex, clothIndex: 0, clothImageNow: [...INITIAL_CLOTH_IMAGE_NOW] };
-  }
   return {
-    hairIndex,
+    hairIndex: validHairIndex(value.hairIndex),
     clothIndex: validClothIndex(value.clothIndex),
-    clothImageNow: [...value.clothImageNow],
+    clothImageNow: isClothOffer(value.clothImageNow)
+      ? [...value.clothImageNow]
+      : [...INITIAL_CLOTH_IMAGE_NOW],
   };
 }

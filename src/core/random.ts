@@ -14,6 +14,11 @@ export function setRandomSource(next?: RandomSource): void {
   source = next ?? Math.random;
 }
 
+/** One uniform draw from [0, 1), for a rule that shapes its own number from it. */
+export function drawUniform(): number {
+  return source();
+}
+
 /** A whole number from `min` to `max`, both included, each equally likely (0 <= min <= max). */
 export function getRandom(min: number, max: number): number {
   return Math.floor(source() * (max - min + 1) + min);

@@ -11,6 +11,7 @@ import { doFetchGameData, retryPendingSave } from '@/core/actions';
 import { logging, login, logout, setDevice } from '@/core/api';
 import { toggleGlobalSoundPause } from '@/core/services';
 import { store } from '@/core/store';
+import { device } from '@/platform/device';
 import { emitDeviceEvent } from '@/platform/events';
 
 jest.mock('@/core/api', () => ({
@@ -33,7 +34,7 @@ jest.mock('@/core/services', () => ({
 }));
 jest.mock('@/platform/device', () => ({
   device: {
-    getDeviceInfo: () =>
+    getDeviceInfo: jest.fn(() =>
       Promise.resolve({
         uniqueId: 'dev-1',
         deviceName: 'Pixel',
@@ -41,6 +42,7 @@ jest.mock('@/platform/device', () => ({
         appVersion: '1',
         totalMemory: null,
       }),
+    ),
     getNetworkState: () => Promise.resolve({ type: 'cellular', isConnected: true }),
     onNetworkChange: () => () => undefined,
   },
@@ -126,5 +128,16 @@ test('one start under StrictMode: one login, one device report, each start state
   act(() => jest.runOnlyPendingTimers());
   await settle();
   expect(logout).toHaveBeenCalledTimes(3);
+  jest.useRealTimers();
+});
+
+test('identifiers the native part sends before the device has answered are kept', () => {
+  jest.useFakeTimers();
+  jest.mocked(device.getDeviceInfo).mockReturnValueOnce(new Promise(() => undefined));
+  const view = render(<Chain />);
+  act(() => emitDeviceEvent('setMyDtu', 'dtu-3'));
+  expect(store.getState().gameStatus.dtu).toBe('dtu-3');
+  view.unmount();
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });

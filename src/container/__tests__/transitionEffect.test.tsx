@@ -8,35 +8,70 @@ import { type TransitionRequest, transitionRoute } from '@/core/actions';
 import { setTopLevelNavigator } from '@/core/services';
 import { store, transitionActionTypes, transitionInitialState } from '@/core/store';
 
-// Each step's layer starts its animation when it is drawn, so time is advanced step by step.
-// The layer's animations end after their delay and duration, as the animation library's do.
+// The animatable views behave as the library's do: the animation a view mounts with
+// waits for its delay, one set later starts at once, and each ends after its duration.
+// An entrance that waits for its delay is not drawn yet.
 jest.mock('react-native-animatable', () => {
-  const { useEffect } = jest.requireActual('react');
+  const { useEffect, useRef, useState } = jest.requireActual('react');
   const { Text, View } = jest.requireActual('react-native');
   type MockProps = {
+    animation?: string;
     delay?: number;
     duration?: number;
     onAnimationEnd?: (end: { finished: boolean }) => void;
+    style?: object;
     children?: ReactNode;
   };
-  const animatable = (Base: React.ComponentType<object>) =>
-    function Animated({ delay = 0, duration = 1000, onAnimationEnd, ...rest }: MockProps) {
+  const animatable = (Base: React.ComponentType<{ style?: unknown }>) =>
+    function Animated({
+      animation,
+      delay = 0,
+      duration = 1000,
+      onAnimationEnd,
+      style,
+      ...rest
+    }: MockProps) {
+      const onEnd = useRef(onAnimationEnd);
+      onEnd.current = onAnimationEnd;
+      const first = useRef(true);
+      const [begun, setBegun] = useState(delay <= 0);
       useEffect(() => {
-        const timer = setTimeout(() => onAnimationEnd?.({ finished: true }), delay + duration);
-        return () => clearTimeout(timer);
+        if (!animation) return;
+        const wait = first.current ? delay : 0;
+        first.current = false;
+        const begin = setTimeout(() => setBegun(true), wait);
+        const end = setTimeout(() => onEnd.current?.({ finished: true }), wait + duration);
+        return () => {
+          clearTimeout(begin);
+          clearTimeout(end);
+        };
         // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return <Base {...rest} />;
+      }, [animation]);
+      const hidden = !begun && /In/.test(animation ?? '');
+      return <Base {...rest} style={[style, hidden ? { opacity: 0 } : null]} />;
     };
   return { View: animatable(View), Text: animatable(Text) };
 });
-jest.mock('@/container/components/Lottie', () => ({ Lottie: () => null }));
+// Counts the mounts of the vector animations: a restart is a new mount.
+const lottieMounts: string[] = [];
+jest.mock('@/container/components/Lottie', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    Lottie: ({ source }: { source: { nm?: string } }) => {
+      useEffect(() => {
+        lottieMounts.push(source.nm ?? '?');
+      }, [source]);
+      return null;
+    },
+  };
+});
 
 const dispatched: { name?: string; params?: unknown }[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
   dispatched.length = 0;
+  lottieMounts.length = 0;
   setTopLevelNavigator({
     dispatch: (action) => {
       const payload = action.payload as {
@@ -120,10 +155,55 @@ describe('the transition overlay', () => {
     const { inAnimation, outAnimation, text } = transition();
     expect([0, 1, 10].map((i) => captionCharacterAt(inAnimation, i))).toEqual([2000, 2300, 5000]);
     expect(plannedTotal(inAnimation, outAnimation, text)).toBe(7300);
-    advance(3300 + 1999);
+    advance(3300);
+    advance(1999);
     expect(step2EndCb).not.toHaveBeenCalled();
     advance(1);
     expect(step2EndCb).toHaveBeenCalledTimes(1);
+    expect(transition().visible).toBe(false);
+  });
+
+  test('the caption types in from the end of the fade-in, and the petals and butterfly play on through both steps', () => {
+    const visible = (character: string) => {
+      expect(screen.getByText(character)).toBeVisible();
+    };
+    const hidden = (character: string) => {
+      expect(screen.getByText(character)).not.toBeVisible();
+    };
+    start({ route: 'Map', text: '一二三' });
+    hidden('一');
+    advance(1999);
+    ['一', '二', '三'].forEach(hidden);
+    advance(1);
+    expect(transition().step).toBe(2);
+    visible('一');
+    hidden('二');
+    advance(300);
+    ['一', '二'].forEach(visible);
+    hidden('三');
+    advance(300);
+    ['一', '二', '三'].forEach(visible);
+    advance(300); // the caption's time has passed: the fade-out begins
+    advance(1999);
+    expect(transition().visible).toBe(true);
+    advance(1);
+    expect(transition().visible).toBe(false);
+    expect(lottieMounts).toEqual(['合成 1', 'HUDIE']);
+  });
+
+  test('a transition started while one fades out starts over, its own caption and animations with it', () => {
+    start({ route: 'Map', text: '甲' });
+    advance(2000);
+    advance(500);
+    start({ route: 'House', text: '乙' });
+    expect(screen.queryByText('甲')).toBeNull();
+    expect(screen.getByText('乙')).not.toBeVisible();
+    expect(lottieMounts).toHaveLength(4);
+    advance(2000);
+    expect(screen.getByText('乙')).toBeVisible();
+    expect(dispatched.map((d) => d.name)).toEqual(['Map', 'House']);
+    advance(300);
+    advance(2000);
     expect(transition().visible).toBe(false);
   });
 

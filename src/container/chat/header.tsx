@@ -82,7 +82,7 @@ export function ChatHeader({ params = {}, handlers }: ChatHeaderProps) {
             {chatTitle(params)}
           </Text>
         </View>
-        <View style={styles.right}>
+        <View style={styles.right} testID="chat-header-right">
           <Pressable
             style={styles.share}
             onPress={() => handlers.current?.onShare()}
@@ -98,6 +98,7 @@ export function ChatHeader({ params = {}, handlers }: ChatHeaderProps) {
                 iterationCount="infinite"
                 useNativeDriver
                 style={styles.dateImage}
+                testID="chat-date-picture"
               />
               {guided ? (
                 <Lottie
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   share: { width: 40, height: 42, alignItems: 'center', justifyContent: 'center' },
   shareImage: { width: 30, height: 30 },
   dateImage: { width: 60, height: 55 },
-  noteImage: { width: 30, height: 30, marginRight: 10 },
-  // Hangs below the button's corner, inside the window's right edge.
-  buttonGuide: { position: 'absolute', right: 0, bottom: -20, width: 40, height: 40 },
+  noteImage: { width: 30, height: 30 },
+  // At the button's lower right corner; the button itself ends the row at the right edge.
+  buttonGuide: { position: 'absolute', right: 0, bottom: 0, width: 40, height: 40 },
 });

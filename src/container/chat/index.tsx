@@ -5,7 +5,6 @@ import {
   BackHandler,
   Image,
   Keyboard,
-  PixelRatio,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -432,6 +431,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { flex: 1 },
   inputBar: { backgroundColor: '#fff', borderTopWidth: 0 },
-  input: { color: '#333', fontSize: chatTextFontSize / PixelRatio.getFontScale() },
+  // The input never follows the system's text size (scaling is off), so 15 is 15.
+  input: { color: '#333', fontSize: chatTextFontSize },
   sendLabel: { color: '#FA2' },
 });

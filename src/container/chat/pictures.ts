@@ -10,4 +10,5 @@ export const chatPictures = {
   maskDialog: picture('ui/component/maskDialog.png'),
   addressBg: picture('ui/memorandum/addressBg.png'),
   backBtn: picture('ui/component/backBtn.png'),
+  videoLoading: picture('ui/chat/videoLoading.png'),
 } as const;

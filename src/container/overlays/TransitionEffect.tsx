@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useSelector } from 'react-redux';
 
 import butterflyAnimation from '@/container/animations/butterflyAnimation.json';
 import petalsAnimation from '@/container/animations/petalsAnimation.json';
-import { FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { FONT_MEDIUM } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
 import { useRichAnimations } from '@/container/components/Lottie/memory';
 import { TRANSITION_EFFECT } from '@/core/metrics';
@@ -58,81 +58,102 @@ export function onTransitionAnimationEnd(step: number): void {
 }
 
 /**
- * The caption, one text per character. A character's time counts from the start of the
- * transition, so the characters keep their times when the layer changes step.
+ * The caption, one text per character. It mounts with the transition and stays
+ * through both steps, so each character's delay counts from the transition's start.
  */
-function Caption({
-  text,
-  appearAt,
-  startedAt,
-}: {
-  text: string;
-  appearAt: (i: number) => number;
-  startedAt: number;
-}) {
-  const elapsed = Date.now() - startedAt;
+function Caption({ text, appearAt }: { text: string; appearAt: (i: number) => number }) {
   return (
     <View style={styles.caption} pointerEvents="none">
-      {captionCharacters(text).map((character, index) => {
-        const wait = appearAt(index) - elapsed;
-        if (wait <= 0) {
-          return (
-            <Text key={index} style={styles.captionText}>
-              {character}
-            </Text>
-          );
-        }
-        return (
-          <Animatable.Text
-            key={index}
-            animation="fadeIn"
-            delay={wait}
-            useNativeDriver={USE_NATIVE_DRIVER}
-            allowFontScaling={false}
-            style={styles.captionText}
-          >
-            {character}
-          </Animatable.Text>
-        );
-      })}
+      {captionCharacters(text).map((character, index) => (
+        <Animatable.Text
+          key={index}
+          animation="fadeIn"
+          delay={appearAt(index)}
+          useNativeDriver={USE_NATIVE_DRIVER}
+          allowFontScaling={false}
+          style={styles.captionText}
+        >
+          {character}
+        </Animatable.Text>
+      ))}
     </View>
   );
 }
 
-/** The black full-screen transition that hides a change of route or of place. */
+/**
+ * Counts the transitions begun: one more each time the overlay turns to step 0
+ * while it shows, a request during step 2 included. Derived while rendering, so
+ * the first drawing of a transition already has its own count.
+ */
+function useTransitionRun(visible: boolean, step: number): number {
+  const starting = visible && step === 0;
+  const [seen, setSeen] = useState({ run: 0, starting: false });
+  if (seen.starting === starting) return seen.run;
+  const next = { run: starting ? seen.run + 1 : seen.run, starting };
+  setSeen(next);
+  return next.run;
+}
+
+/**
+ * True once the out-animation of `run` may start: at once without a delay, else
+ * when the delay has passed since step 2 began. The animation library honours a
+ * delay only for the animation a view mounts with, and the out-animation plays on
+ * a view that is already there, so the wait is kept here.
+ */
+function useOutBegun(run: number, step: number, delay: number): boolean {
+  const [waitedRun, setWaitedRun] = useState<number | null>(null);
+  const waiting = step === 2 && delay > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setWaitedRun(run), delay);
+    return () => clearTimeout(timer);
+    // The delay is read as step 2 begins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run, waiting]);
+  return step === 2 && (delay <= 0 || waitedRun === run);
+}
+
+/**
+ * The black full-screen transition that hides a change of route or of place.
+ * One layer per transition: it mounts with the in-animation and plays the
+ * out-animation through an inner wrapper, so the petals, the butterfly and the
+ * caption on it live through both steps instead of restarting at the black moment.
+ */
 export function TransitionEffect() {
   const transition = useSelector((state: RootState) => state.transition);
   const { visible, step, inAnimation, outAnimation, text, hideLoading } = transition;
   const { width, height } = useWindowDimensions();
   const rich = useRichAnimations();
   const rise = useRef(new Animated.Value(0)).current;
-  const startedAt = useRef(Date.now());
-  const running = useRef(false);
+  const run = useTransitionRun(visible, step);
+  const currentRun = useRef(run);
+  currentRun.current = run;
+  const outBegun = useOutBegun(run, step, outDelay(outAnimation, text));
 
   useEffect(() => {
-    const starts = visible && step === 0;
-    if (starts && !running.current) {
-      startedAt.current = Date.now();
-      rise.setValue(0);
-      Animated.timing(rise, {
-        toValue: 1,
-        duration: plannedTotal(inAnimation, outAnimation, text),
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    }
-    running.current = starts;
+    if (run === 0) return;
+    rise.setValue(0);
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: plannedTotal(inAnimation, outAnimation, text),
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     // Only the start of a transition restarts the rise; its settings are read then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, step]);
+  }, [run]);
 
   if (!visible) return null;
-  const half = step === 0 ? inAnimation : outAnimation;
-  const delay = step === 0 ? inAnimation.delay : outDelay(outAnimation, text);
   const butterflyTop = rise.interpolate({
     inputRange: [0, 1],
     outputRange: [(height * 2) / 3, height / 20],
   });
+  // A layer that was replaced by a newer transition ends nothing.
+  const endOf =
+    (endedStep: number, endedRun: number) => (end: { finished?: boolean } | undefined) => {
+      if (end?.finished === false || endedRun !== currentRun.current) return;
+      onTransitionAnimationEnd(endedStep);
+    };
 
   return (
     <View
@@ -141,38 +162,40 @@ export function TransitionEffect() {
       testID="transition-effect"
     >
       <Animatable.View
-        key={step}
-        animation={half.animation}
-        duration={half.duration}
-        delay={delay}
+        key={run}
+        animation={inAnimation.animation}
+        duration={inAnimation.duration}
+        delay={inAnimation.delay}
         useNativeDriver={USE_NATIVE_DRIVER}
-        onAnimationEnd={(end: { finished?: boolean } | undefined) => {
-          if (end?.finished === false) return;
-          onTransitionAnimationEnd(step);
-        }}
+        onAnimationEnd={endOf(0, run)}
         style={styles.layer}
-        testID={`transition-layer-${step}`}
+        testID="transition-layer"
       >
-        {rich ? (
-          <Lottie source={petalsAnimation} style={[styles.petals, { width, height }]} />
-        ) : null}
-        {rich && !hideLoading ? (
-          <Animated.View
-            style={[
-              styles.butterfly,
-              { left: width / 2 - 60, transform: [{ translateY: butterflyTop }] },
-            ]}
-            pointerEvents="none"
-            testID="transition-butterfly"
-          >
-            <Lottie source={butterflyAnimation} style={StyleSheet.absoluteFill} />
-          </Animated.View>
-        ) : null}
-        <Caption
-          text={text}
-          startedAt={startedAt.current}
-          appearAt={(index) => captionCharacterAt(inAnimation, index)}
-        />
+        <Animatable.View
+          animation={outBegun ? outAnimation.animation : undefined}
+          duration={outAnimation.duration}
+          useNativeDriver={USE_NATIVE_DRIVER}
+          onAnimationEnd={endOf(2, run)}
+          style={styles.fill}
+          testID={`transition-step-${step}`}
+        >
+          {rich ? (
+            <Lottie source={petalsAnimation} style={[styles.petals, { width, height }]} />
+          ) : null}
+          {rich && !hideLoading ? (
+            <Animated.View
+              style={[
+                styles.butterfly,
+                { left: width / 2 - 60, transform: [{ translateY: butterflyTop }] },
+              ]}
+              pointerEvents="none"
+              testID="transition-butterfly"
+            >
+              <Lottie source={butterflyAnimation} style={StyleSheet.absoluteFill} />
+            </Animated.View>
+          ) : null}
+          <Caption text={text} appearAt={(index) => captionCharacterAt(inAnimation, index)} />
+        </Animatable.View>
       </Animatable.View>
     </View>
   );
@@ -187,6 +210,7 @@ const styles = StyleSheet.create({
     elevation: TRANSITION_EFFECT.low,
   },
   layer: { ...ABSOLUTE_FILL, backgroundColor: '#000' },
+  fill: ABSOLUTE_FILL,
   petals: { position: 'absolute', left: 0, top: 0 },
   butterfly: { position: 'absolute', top: 0, width: 120, height: 120 },
   caption: {

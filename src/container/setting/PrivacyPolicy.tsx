@@ -14,14 +14,15 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { STATUS_BAR_HEIGHT_IOS, TAB_BAR_HEIGHT } from '@/core/metrics';
 import { PACKAGED_PICTURES } from '@/resources';
 
+import { KitProvider } from './KitProvider';
 import { scaleSize } from './legalScale';
 import { type LegalText, privacyPolicyText, userAgreementText } from './legalTexts';
-import { PrimaryButton } from './PrimaryButton';
 
 export interface PrivacyPolicyParams {
   /** 2 (or "2") the user agreement; anything else the privacy policy. */
@@ -49,42 +50,48 @@ export function PrivacyPolicy() {
   };
 
   return (
-    <View style={styles.screen} testID="privacy-policy">
-      <StatusBar hidden />
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Text style={styles.title} testID="privacy-policy-title">
-            {text.title}
-          </Text>
-          <Pressable
-            onPress={() => onPrivacyPolicyModule(false)}
-            style={styles.close}
-            testID="privacy-policy-close"
-          >
-            <Image source={closePicture} style={styles.closePicture} />
-          </Pressable>
-        </View>
-        {text.note !== '' ? (
-          <View style={styles.noteStrip}>
-            <Text style={styles.note} testID="privacy-policy-note">
-              {text.note}
+    <KitProvider>
+      <View style={styles.screen} testID="privacy-policy">
+        <StatusBar hidden />
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <Text style={styles.title} testID="privacy-policy-title">
+              {text.title}
             </Text>
+            <Pressable
+              onPress={() => onPrivacyPolicyModule(false)}
+              style={styles.close}
+              testID="privacy-policy-close"
+            >
+              <Image source={closePicture} style={styles.closePicture} />
+            </Pressable>
           </View>
-        ) : null}
-        {text.content.map((item, index) => (
-          <Text key={index} style={styles.item}>
-            {item.text}
-          </Text>
-        ))}
-        <View style={styles.footer}>
-          <PrimaryButton
-            title="OK"
-            onPress={() => onPrivacyPolicyModule(false)}
-            testID="privacy-policy-ok"
-          />
-        </View>
-      </ScrollView>
-    </View>
+          {text.note !== '' ? (
+            <View style={styles.noteStrip}>
+              <Text style={styles.note} testID="privacy-policy-note">
+                {text.note}
+              </Text>
+            </View>
+          ) : null}
+          {text.content.map((item, index) => (
+            <Text key={index} style={styles.item}>
+              {item.text}
+            </Text>
+          ))}
+          <View style={styles.footer}>
+            {/* No text of the game follows the system's font size; the kit's label neither. */}
+            <Button
+              mode="contained"
+              onPress={() => onPrivacyPolicyModule(false)}
+              maxFontSizeMultiplier={1}
+              testID="privacy-policy-ok"
+            >
+              OK
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
+    </KitProvider>
   );
 }
 

@@ -6,6 +6,8 @@ import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, View } from
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
 
+import { KitProvider } from './KitProvider';
+
 export { createLegalScale, scaleSize } from './legalScale';
 export { LEGAL_OPERATOR, type LegalText, privacyPolicyText, userAgreementText } from './legalTexts';
 export { legalTextOf, PrivacyPolicy, type PrivacyPolicyParams } from './PrivacyPolicy';
@@ -47,29 +49,31 @@ export function Setting() {
   };
 
   return (
-    <ImageBackground
-      source={pictures.background}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="setting"
-    >
-      <View style={styles.topBar}>
-        <Pressable onPress={onBackPress} style={styles.back} testID="setting-back">
-          <Image source={pictures.back} style={styles.backPicture} />
-        </Pressable>
-      </View>
-      {ROWS.map((row) => (
-        <Pressable
-          key={row.typeNum}
-          onPress={() => goToPrivacyPolicy(row.typeNum)}
-          style={styles.row}
-          testID={row.testID}
-        >
-          <Text style={styles.rowText}>{row.title}</Text>
-          <Image source={pictures.right} style={styles.arrow} />
-        </Pressable>
-      ))}
-    </ImageBackground>
+    <KitProvider>
+      <ImageBackground
+        source={pictures.background}
+        resizeMode="cover"
+        style={styles.screen}
+        testID="setting"
+      >
+        <View style={styles.topBar}>
+          <Pressable onPress={onBackPress} style={styles.back} testID="setting-back">
+            <Image source={pictures.back} style={styles.backPicture} />
+          </Pressable>
+        </View>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.typeNum}
+            onPress={() => goToPrivacyPolicy(row.typeNum)}
+            style={styles.row}
+            testID={row.testID}
+          >
+            <Text style={styles.rowText}>{row.title}</Text>
+            <Image source={pictures.right} style={styles.arrow} />
+          </Pressable>
+        ))}
+      </ImageBackground>
+    </KitProvider>
   );
 }
 

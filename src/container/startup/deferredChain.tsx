@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/container/navigation/AppNavigator';
 
@@ -16,6 +17,8 @@ export function ReadyChain() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Ready />
+      {/* The one toast host, above every screen and card: a toast outlives what showed it. */}
+      <Toast />
     </GestureHandlerRootView>
   );
 }

@@ -86,8 +86,10 @@ function start(): Stop {
   logging({ state: LOG_STATES.ACTIVE_APP });
   logging({ state: LOG_STATES.LAUNCH_APP });
 
+  // Listening starts now, not once the device has answered: the native part may send an
+  // identifier before that, and an event without a listener is lost.
+  let identifierStops = listenForIdentifiers();
   let stopped = false;
-  let identifierStops: Stop[] = [];
   void device
     .getDeviceInfo()
     .catch(() => ({ uniqueId: '', deviceName: '' }))
@@ -99,7 +101,6 @@ function start(): Stop {
           console.warn('could not hand the device id to the native part:', describe(error));
         });
       }
-      identifierStops = listenForIdentifiers();
       quietly(login({ device_id: id }));
       quietly(setDevice({ device: info.deviceName || '' }));
     });

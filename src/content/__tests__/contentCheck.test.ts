@@ -1,10 +1,19 @@
 import { type TextSources, writtenTexts } from '@/content';
-import { type StoryTexts } from '@/content/texts';
+import {
+  type ChatTexts,
+  type DialogueTexts,
+  type RecordTexts,
+  type StoryTexts,
+} from '@/content/texts';
 import { type ShotId } from '@/core/ids';
+import { placeList } from '@/core/places';
 import { type AnyShot, DialogueShot, StoryChoiceShot } from '@/core/records';
+import { getSceneById } from '@/core/scenes';
+import { getResourceById } from '@/resources';
 
 import {
   checkChain,
+  checkJianFanChatBlanks,
   checkRange,
   checkStructure,
   checkText,
@@ -15,62 +24,24 @@ import {
   storiesMissingTexts,
   storyKeys,
   type StructureCheckOptions,
+  TEXT_LENGTHS,
   type TextCase,
   textProgress,
   textTables,
 } from '../check';
 
-/**
- * The scene, place and resource tables belong to other modules. A check that
- * needs one runs once the module loads; until then its test is skipped and
- * says so. Any other load error fails the suite.
- */
-function optionalModule<T>(load: () => T): T | undefined {
-  try {
-    return load();
-  } catch (error) {
-    if (/Could not locate module|Cannot find module/.test(String(error))) return undefined;
-    throw error;
-  }
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports -- optional at build time */
-const scenes = optionalModule(
-  () => require('@/core/scenes') as { getSceneById(id: string): unknown },
-);
-const places = optionalModule(
-  () => require('@/core/places') as { list: readonly { sceneList: readonly string[] }[] },
-);
-const resources = optionalModule(
-  () =>
-    require('@/resources') as { getResourceById(id: string): { id: string } | null | undefined },
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const options: StructureCheckOptions = {
-  sceneExists: scenes && ((id) => Boolean(scenes.getSceneById(id))),
-  placesHoldingScene:
-    places && ((id) => places.list.filter((p) => p.sceneList.includes(id)).length),
-  voiceRowExists: resources && ((id) => resources.getResourceById(id)?.id === id),
+  sceneExists: (id) => Boolean(getSceneById(id)),
+  placesHoldingScene: (id) =>
+    placeList.filter((p) => (p.sceneList as readonly string[]).includes(id)).length,
+  voiceRowExists: (id) => getResourceById(id)?.id === id,
 };
 
 const structureFindings = checkStructure(options).map(formatFinding);
 
 describe('the rules every story keeps', () => {
-  it('holds over chains, ids, voices, labels, the ghost rule and the records', () => {
+  it('holds over chains, ids, voices, scenes, places, labels, the ghost rule and the records', () => {
     expect(structureFindings).toEqual([]);
-  });
-
-  (scenes && places ? it : it.skip)(
-    'names scenes with a record, each in exactly one place (scene and place tables)',
-    () => {
-      expect(structureFindings.filter((f) => /scene|place/.test(f))).toEqual([]);
-    },
-  );
-
-  // Skipped until src/resources exports getResourceById; then every voice id must name a row.
-  (resources ? it : it.skip)('names a voice row with every voice id (resource tables)', () => {
-    expect(structureFindings.filter((f) => f.includes('voice row'))).toEqual([]);
   });
 });
 
@@ -288,21 +259,8 @@ describe('the written texts', () => {
   const findings = checkTexts();
   const byStory = (key: string) => findings.filter((f) => f.story === key).map(formatFinding);
 
-  afterAll(() => {
-    const progress = textProgress();
-    const expected = progress.reduce((n, p) => n + p.expected, 0);
-    const written = progress.reduce((n, p) => n + p.written, 0);
-    const missing = storiesMissingTexts();
-    console.info(
-      `content texts: ${written} of ${expected} written; ${findings.length} faults; ` +
-        `${missing.length} stories or messages with texts still to write: ${missing.join(', ')}`,
-    );
-  });
-
-  it('holds every text of the five opening stories and the five message shots', () => {
-    const opening = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
-    const missing = storiesMissingTexts();
-    expect(missing.filter((key) => opening.includes(key) || key.includes('_message_'))).toEqual([]);
+  it('holds every text of every story and message shot', () => {
+    expect(storiesMissingTexts()).toEqual([]);
   });
 
   it('holds the title and closing sentence of every story, and the four map hints', () => {
@@ -320,6 +278,66 @@ describe('the written texts', () => {
   });
 });
 
+describe("JianFan's chat blanks", () => {
+  type Chat = { title: string; content: string; opening: string };
+  const chatOf = (shot: string): Chat =>
+    writtenTexts.stories[shot.slice(0, shot.lastIndexOf('_'))]![shot] as Chat;
+  /** The written texts with some of JianFan's chat texts rewritten. */
+  const rewritten = (patches: Record<string, Partial<Chat>>): TextSources => {
+    const stories: Record<string, StoryTexts | undefined> = { ...writtenTexts.stories };
+    for (const [shot, patch] of Object.entries(patches)) {
+      const story = shot.slice(0, shot.lastIndexOf('_'));
+      stories[story] = { ...stories[story], [shot]: { ...chatOf(shot), ...patch } };
+    }
+    return { ...writtenTexts, stories };
+  };
+  // Swaps a text's trailing blank for a character, or a character for a blank: the length stays.
+  const dropBlank = (text: string) => `${text.trimEnd()}。`;
+  const addBlank = (text: string) => `${text.slice(0, -1)} `;
+  const openingsWithBlank = Object.values(writtenTexts.stories)
+    .flatMap((story) => Object.entries(story ?? {}))
+    .filter(([shot, t]) => shot.startsWith('jianFan_') && 'opening' in t && t.opening.endsWith(' '))
+    .map(([shot]) => shot);
+  const withBlank = openingsWithBlank[0];
+  const withoutBlank = 'jianFan_1_3';
+
+  it.each<[string, TextSources, string[]]>([
+    ['the written texts', writtenTexts, []],
+    [
+      'a blank moved from one opening to another',
+      rewritten({
+        [withBlank]: { opening: dropBlank(chatOf(withBlank).opening) },
+        [withoutBlank]: { opening: addBlank(chatOf(withoutBlank).opening) },
+      }),
+      [],
+    ],
+    [
+      'an opening that lost its blank',
+      rewritten({ [withBlank]: { opening: dropBlank(chatOf(withBlank).opening) } }),
+      [expect.stringMatching(/^jianFan: chat openings ending with a blank: 9, not 10 \(/)],
+    ],
+    [
+      'a title that gained one',
+      rewritten({ [withoutBlank]: { title: addBlank(chatOf(withoutBlank).title) } }),
+      ['jianFan: chat titles ending with a blank: 1, not 0 (jianFan_1_3)'],
+    ],
+    [
+      'a content that begins with one',
+      rewritten({ [withoutBlank]: { content: ` ${chatOf(withoutBlank).content.slice(1)}` } }),
+      ['jianFan_1 / jianFan_1_3: content begins with a blank, which no chat text of JianFan does'],
+    ],
+  ])('%s', (_name, sources, expected) => {
+    expect(checkJianFanChatBlanks(sources).map(formatFinding)).toEqual(expected);
+  });
+
+  it('holds the count as part of the text check', () => {
+    const sources = rewritten({ [withBlank]: { opening: dropBlank(chatOf(withBlank).opening) } });
+    expect(checkTexts(sources).map(formatFinding)).toContainEqual(
+      expect.stringContaining('chat openings ending with a blank: 9, not 10'),
+    );
+  });
+});
+
 describe('the text check', () => {
   const line = (text: string, extra: Partial<TextCase['rule']> = {}): TextCase => ({
     story: 'luYu_1',
@@ -332,6 +350,18 @@ describe('the text check', () => {
 
   it.each<[string, TextCase, RegExp | null]>([
     ['a sound line', line('你好，今天天气不错。', { length: 10 }), null],
+    ['a text not written', { ...line(''), text: undefined }, /is not written/],
+    [
+      'a line shorter than its role allows',
+      line('谁？', { bounds: TEXT_LENGTHS.OTHER }),
+      /2 characters long, outside 3-103 for OTHER lines/,
+    ],
+    [
+      'a line longer than its role allows',
+      line('我'.repeat(62), { bounds: TEXT_LENGTHS.BOY }),
+      /62 characters long, outside 15-61 for BOY lines/,
+    ],
+    ['a line its role allows', line('你好。', { bounds: TEXT_LENGTHS.USER }), null],
     ['a wrong length', line('你好。', { length: 4 }), /3 characters long, not 4/],
     ['"${USER}" counted as written', line('${USER}，早。', { length: 10, user: true }), null],
     ['"${USER}" twice', line('${USER}和${USER}', { user: true }), /more than once/],
@@ -398,6 +428,57 @@ describe('the text check', () => {
       ]),
     );
     expect(storiesMissingTexts(sources)).toContain('linYing_1');
+  });
+
+  it('fails a text in another kind’s form, a dialogue cut short and an unknown field', () => {
+    const own = writtenTexts.stories.linYing_9!;
+    const chat = own.linYing_9_16 as ChatTexts;
+    const sources: TextSources = {
+      ...writtenTexts,
+      stories: {
+        ...writtenTexts.stories,
+        linYing_9: {
+          ...own,
+          linYing_9_2: { lines: ['节目组最近缺人手。'] },
+          linYing_9_13: { lines: [(own.linYing_9_13 as DialogueTexts).lines[0]] },
+          linYing_9_16: { ...chat, openning: chat.opening } as ChatTexts,
+        },
+      },
+      records: {
+        ...writtenTexts.records,
+        linYing: {
+          ...writtenTexts.records.linYing,
+          linYing_9: { ...writtenTexts.records.linYing!.linYing_9, overnote: '' } as RecordTexts,
+        },
+      },
+    };
+    const found = checkTexts(sources)
+      .filter((f) => f.story === 'linYing_9')
+      .map(formatFinding);
+    expect(found).toEqual([
+      'linYing_9 / linYing_9_2: unknown field "lines" in the texts (narration expected)',
+      'linYing_9 / linYing_9_16: unknown field "openning" in the texts (title, content, opening expected)',
+      'linYing_9: unknown field "overnote" in the texts (name, overNote, tipsInMap expected)',
+      'linYing_9 / linYing_9_2: narration is not written',
+      'linYing_9 / linYing_9_13 / line 2: text is not written',
+      'linYing_9 / linYing_9_13 / line 3: text is not written',
+    ]);
+  });
+
+  it('keeps the repeated "。" of linYing_9 to one dialogue line', () => {
+    const own = writtenTexts.stories.linYing_9!;
+    const found = (linYing_9: StoryTexts) =>
+      checkTexts({ ...writtenTexts, stories: { ...writtenTexts.stories, linYing_9 } })
+        .filter((f) => f.story === 'linYing_9' && f.shot === undefined)
+        .map(formatFinding);
+    const lines = (own.linYing_9_7 as DialogueTexts).lines;
+    expect(found(own)).toEqual([]);
+    expect(
+      found({ ...own, linYing_9_7: { lines: lines.map((l) => l.replace(/。+/g, '。')) } }),
+    ).toEqual(['linYing_9: one dialogue line holds repeated "。", not 0']);
+    expect(found({ ...own, linYing_9_6: { narration: '零点。。' } })).toEqual([
+      'linYing_9: one dialogue line holds repeated "。", not 2 (linYing_9_6 narration, linYing_9_7 text 2)',
+    ]);
   });
 
   it('counts a story as written once every one of its texts is', () => {

@@ -2,7 +2,7 @@
 import { type HeroRecordTexts } from '@/content/texts';
 
 const recordTexts: HeroRecordTexts = {
-  luYu_1: { name: '海边/日落', overNote: '海风很大，他把外套给了你。' },
+  luYu_1: { name: '海边/日落', overNote: '海风很大，他一直站在风口。' },
   luYu_2: { name: '自然公园', overNote: '山里迷了路也不怕。因为他一直牵着你的手。' },
   luYu_3: {
     name: '学校偶遇',
@@ -11,29 +11,29 @@ const recordTexts: HeroRecordTexts = {
   },
   luYu_4: { name: '咖啡馆的午后', overNote: '咖啡馆里，他讲的冷笑话一点也不冷。' },
   luYu_5: { name: '共进晚餐', overNote: '这顿饭的账单，他早就偷偷付了。' },
-  luYu_6: { name: '一场下午茶约会', overNote: '下一次的下午茶，也要和他一起来哦！' },
+  luYu_6: { name: '一场下午茶约会', overNote: '他在手机里，记下了你爱吃的每一块！' },
   luYu_7: {
     name: '学校/旧时的课桌',
-    overNote: '放学铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
+    overNote: '下课铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
   },
   luYu_8: { name: '甜甜的蛋糕', overNote: '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。' },
   luYu_9: { name: '布偶戏剧院/看戏', overNote: '布偶戏的大幕落下了，你们的故事才刚刚开始。' },
   luYu_10: { name: '校园', overNote: '校园的风，温柔得像他。' },
-  luYu_11: { name: '电竞体验馆', overNote: '他赢下了整场比赛，却说最想赢的是你。' },
+  luYu_11: { name: '电竞体验馆', overNote: '他赢下了比赛，最想赢的却不在赛场上。' },
   luYu_12: { name: '女仆咖啡馆', overNote: '他红着脸，喝光了你点的那一杯爱心拿铁。' },
-  luYu_13: { name: '莲雨街的傍晚', overNote: '莲雨街的傍晚，路灯一盏盏亮起，他陪你慢慢走回了家。' },
+  luYu_13: { name: '莲雨街的傍晚', overNote: '糖葫芦明明是外面甜、里面酸，他却说，最后都是甜的。' },
   luYu_14: { name: '一起闯鬼屋', overNote: '尖叫声里，他护着你。' },
   luYu_15: {
     name: '为你唱的歌',
     overNote: '录音棚的灯一直亮到深夜，他把那首写给你的歌，轻轻唱了一遍又一遍。',
   },
-  luYu_16: { name: '他家', overNote: '他的家不大，却处处都摆着你们一起的合影。' },
-  luYu_17: { name: '恋爱体验馆', overNote: '恋爱的滋味，他只想和你一起尝。' },
+  luYu_16: { name: '他家', overNote: '他的家不大，却到处都贴着你们两人的合影。' },
+  luYu_17: { name: '恋爱体验馆', overNote: '假装的恋爱，他一点也没有假装。' },
   luYu_18: {
     name: '电影院/看一场老电影',
     overNote: '老电影有个圆满的结局，他握着你的手说，你们也会有的。',
   },
-  luYu_19: { name: '天台/我们看过的那片星空', overNote: '天台上的星星，他说替你记住了。' },
+  luYu_19: { name: '天台/城市上空的那片星星', overNote: '想他的时候，就抬头看一看星星。' },
 };
 
 export default recordTexts;

@@ -10,20 +10,20 @@ const recordTexts: HeroRecordTexts = {
   },
   mengTingQiu_2: {
     name: '美妆店试色',
-    overNote: '他亲手替你挑的那支口红，颜色刚好衬得上你今天的笑。',
+    overNote: '那支口红他查了一整晚才挑中，可他说好看的是你的笑。',
   },
   mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '午夜之前，他找到了你。' },
   // The leading blank belongs to the sentence.
-  mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 采访的最后一个问题，他给出的答案是你。' },
+  mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 最后一个问题的答案，你没敢写进稿子里。' },
   mengTingQiu_5: {
     name: '在校园里拍一组照片',
     overNote: '他镜头里定格的你，比任何一张校园风景照都要好看。',
   },
   mengTingQiu_6: {
     name: '蛋糕屋/甜点与八卦时间',
-    overNote: '蛋糕屋的甜点吃完了，他的八卦却还没有讲完。',
+    overNote: '他讲了一下午别人的八卦，最后一个是自己的。',
   },
-  mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '他系着围裙做的那顿晚饭，格外地香。' },
+  mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '他系着围裙做的那顿饭，比什么都香。' },
   mengTingQiu_8: {
     name: '失恋博物馆',
     overNote: '看过那么多分开的故事，他却认真地说，你们绝不会成为其中之一。',
@@ -35,12 +35,12 @@ const recordTexts: HeroRecordTexts = {
     name: ' AI展厅',
     overNote: '屏幕里，他做的两个数字小人手牵着手，屏幕外，他也悄悄地牵起了你的手。',
   },
-  mengTingQiu_12: { name: '公司/加班', overNote: '加班再晚，他也来了。' },
-  mengTingQiu_13: { name: '书吧', overNote: '他说图画和文字各有各的好，而你两样都占全了。' },
-  mengTingQiu_14: { name: '邮轮', overNote: '海风拂过甲板，他说不管有多少种选择，他都只会选你。' },
+  mengTingQiu_12: { name: '公司/加班', overNote: '下一次，换他来找你。' },
+  mengTingQiu_13: { name: '书吧', overNote: '一整本没有字的绘本，他只替它配上了你的名字。' },
+  mengTingQiu_14: { name: '邮轮', overNote: '海风很大，他说再远的距离，也只是一个可以改的条件。' },
   mengTingQiu_15: {
     name: '花店/小时候的一个愿望',
-    overNote: '他小时候许下的愿望里，如今又多了一个你。',
+    overNote: '他小时候想开花店，如今新的愿望里有了你。',
   },
   mengTingQiu_16: { name: '花店/花语', overNote: '那束花的花语，他说就是你。' },
   mengTingQiu_17: { name: '我家/一起追的狗血剧', overNote: '剧很傻，可和他一起看刚刚好。' },

@@ -46,7 +46,19 @@ describe('weathers', () => {
       expect(high).toBeLessThanOrEqual(highMax);
       expect(low).toBeLessThan(high);
     }
-    expect(weathers.sun.note).toBe(weathers.sun.note);
+  });
+
+  it('draws its eight temperatures once, at load, low then high for each entry in order', () => {
+    // Over a range of six values, a draw r gives the lowest value plus floor(6 r).
+    const sequence = [0, 0.99, 0.5, 0.2, 0.9, 0, 0.34, 0.7];
+    let draws = 0;
+    const { weathers } = loadWith(() => sequence[draws++] ?? 0.5);
+    expect(draws).toBe(8);
+    const notes = () => Object.values(weathers).map((w) => w.note);
+    expect(notes()).toEqual(['晴\n15-30℃', '多云转晴\n13-21℃', '雷雨\n20-25℃', '小雨\n12-24℃']);
+    // Reading a note again draws nothing and changes nothing.
+    expect(notes()).toEqual(notes());
+    expect(draws).toBe(8);
   });
 
   it('shows the day picture first and the night picture second', () => {

@@ -86,12 +86,15 @@ describe('a look from outside', () => {
     { name: 'keys of another build', clothImageNow: ['cloth1', 'cloth2', 'cloth3', 'a', 'b'] },
     { name: 'four outfits', clothImageNow: [K(0), K(1), K(2), K(3)] },
     { name: 'no list', clothImageNow: 'heroes/user/clothes/cloth1.png' },
-  ])('an offer of $name is the default look, hair kept', ({ clothImageNow }) => {
-    expect(checkLook({ hairIndex: 3, clothIndex: 4, clothImageNow })).toEqual({
+  ])('an offer of $name becomes the initial offer, both positions kept', ({ clothImageNow }) => {
+    const look = checkLook({ hairIndex: 3, clothIndex: 4, clothImageNow });
+    expect(look).toEqual({
       hairIndex: 3,
-      clothIndex: 0,
+      clothIndex: 4,
       clothImageNow: [...INITIAL_CLOTH_IMAGE_NOW],
     });
+    // The outfit worn is the one the chooser takes for a look without a sound offer.
+    expect(wornCloth(look.clothImageNow, look.clothIndex)).toBe(wornCloth(undefined, 4));
     const loaded = checkProcessRecordValue({
       userInfo: { name: '小雨', instruction: '', hairIndex: 3, clothIndex: 4, clothImageNow },
       unlockedHeroes: [],
@@ -101,7 +104,7 @@ describe('a look from outside', () => {
     expect(loaded.ok && loaded.record.userInfo).toMatchObject({
       name: '小雨',
       hairIndex: 3,
-      clothIndex: 0,
+      clothIndex: 4,
       clothImageNow: [...INITIAL_CLOTH_IMAGE_NOW],
     });
   });
@@ -112,8 +115,8 @@ describe('a look from outside', () => {
     expect(wornCloth(look.clothImageNow, look.clothIndex)).toBe(K(8));
   });
 
-  test('the initial offer is five distinct known outfits', () => {
-    expect(new Set(INITIAL_CLOTH_IMAGE_NOW).size).toBe(5);
+  test('the initial offer is the wardrobe’s first five outfits', () => {
+    expect(INITIAL_CLOTH_IMAGE_NOW).toEqual(CLOTH_KEYS.slice(0, 5));
     expect(INITIAL_CLOTH_IMAGE_NOW.every(isClothRef)).toBe(true);
   });
 });

@@ -152,17 +152,20 @@ function checkUserInfo(checker: Checker, value: unknown): UserInfo {
   const info = checker.record('userInfo', value);
   if (info === null) return { ...initial, clothImageNow: [...initial.clothImageNow] };
   const shape = userInfoSchema.shape;
-  const offered = shape.clothImageNow.safeParse(info.clothImageNow).success;
   const clothImageNow = checker.field(
     'userInfo.clothImageNow',
     shape.clothImageNow,
     info.clothImageNow,
     [...initial.clothImageNow],
   );
-  // The worn outfit is a position in the offer: with the offer gone, so is the position.
-  const clothIndex = offered
-    ? checker.field('userInfo.clothIndex', shape.clothIndex, info.clothIndex, initial.clothIndex)
-    : initial.clothIndex;
+  // An offer that is gone becomes the initial one, the wardrobe's first five outfits, and the
+  // position stays: the outfit worn is the wardrobe's at that position, as the chooser takes it.
+  const clothIndex = checker.field(
+    'userInfo.clothIndex',
+    shape.clothIndex,
+    info.clothIndex,
+    initial.clothIndex,
+  );
   return {
     name: checker.field('userInfo.name', shape.name, info.name, initial.name),
     instruction: checker.field(

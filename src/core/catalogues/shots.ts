@@ -45,15 +45,22 @@ export interface ShotListSources {
   readonly messageShotLists: Readonly<Record<string, readonly ShotEntry[]>>;
 }
 
-/** Concatenates the lists entry by entry, keeping repeats and emptied entries. Pure. */
+/**
+ * Concatenates the lists entry by entry, keeping repeats and emptied entries. Pure.
+ * A list the content lacks is a broken build, not an empty story: it throws, naming it.
+ */
 export function buildShotRegistry(
   sources: ShotListSources = { storyShotLists, messageShotLists },
 ): ShotEntry[] {
-  const lists = [
-    ...registryListOrder().map((key) => sources.storyShotLists[key]),
-    ...MESSAGE_ORDER.map((key) => sources.messageShotLists[key]),
-  ];
-  return lists.flatMap((entries) => entries ?? []);
+  const listOf = (table: ShotListSources['storyShotLists'], key: string) => {
+    const entries = table[key];
+    if (!Array.isArray(entries)) throw new Error(`shot registry: no shot list for ${key}`);
+    return entries;
+  };
+  return [
+    ...registryListOrder().map((key) => listOf(sources.storyShotLists, key)),
+    ...MESSAGE_ORDER.map((key) => listOf(sources.messageShotLists, key)),
+  ].flat();
 }
 
 export const list: readonly ShotEntry[] = buildShotRegistry();

@@ -5,7 +5,7 @@
  */
 import { ONLINE_RATE, weathers } from '@/core/constants';
 import { getHeroById } from '@/core/heroes';
-import { generateRandomIndex, getRandom } from '@/core/random';
+import { drawUniform, generateRandomIndex, getRandom } from '@/core/random';
 import { type AppThunk } from '@/core/store';
 import { actionTypes as gameStatusActionTypes } from '@/core/store/gameStatus';
 
@@ -37,9 +37,9 @@ export const socialTexts: readonly string[] = [
   '有新电影上线啦。',
 ];
 
-/** "刚刚", or 1 to 59 followed by "分钟前". */
+/** "刚刚", or 1 to 59 followed by "分钟前" (rounded, so 0 and 59 come half as often). */
 export function randomSocialTime(): string {
-  const minutes = Math.round(59 * Math.random());
+  const minutes = Math.round(59 * drawUniform());
   return minutes === 0 ? '刚刚' : `${minutes}分钟前`;
 }
 

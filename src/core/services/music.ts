@@ -43,16 +43,17 @@ export function setSoundApi(next?: SoundApi): void {
 }
 
 /**
- * The track of a music id. A catalogue row counts only when it is a sound with a
- * packaged file: the lookup answers an unknown "scenes" id with a picture row,
- * and a picture is no track.
+ * The track of a music id: undefined when the id names no row at all, null for a
+ * row that cannot be played. The lookup answers an unknown "scenes" id with a
+ * picture row, and a picture plays as a track that fails to load: silence.
  */
-function trackOf(id: string): SoundSource | undefined {
+function trackOf(id: string): SoundSource | null | undefined {
   const packaged = INTERFACE_TRACKS[id];
   if (packaged !== undefined) return packagedSound(packaged);
   const row = getResourceById(id);
-  if (!row || (row.type !== RESOURCE_TYPE.MP3 && row.type !== RESOURCE_TYPE.WAV)) return undefined;
-  return row.source;
+  if (!row) return undefined;
+  const isSound = row.type === RESOURCE_TYPE.MP3 || row.type === RESOURCE_TYPE.WAV;
+  return isSound && row.source != null ? row.source : null;
 }
 
 /** Switches the background music to the track of `id`, unless it is the id last asked for. */
@@ -63,6 +64,7 @@ export function toggleGlobalSound(id: string): void {
   globalSounds.backgroundMusicId = id;
   globalSounds.backgroundMusic?.release();
   globalSounds.backgroundMusic = null;
+  if (source === null) return;
   try {
     const track = soundApi.createSound(source, {
       onLoad: (error) => {

@@ -256,6 +256,7 @@ export const PACKAGED_PICTURES = {
   'ui/chat/goMeet.png': picture(require('../ui/chat/goMeet.png')),
   'ui/chat/showNote.png': picture(require('../ui/chat/showNote.png')),
   'ui/chat/inviteSuccess.png': picture(require('../ui/chat/inviteSuccess.png')),
+  'ui/chat/videoLoading.png': picture(require('../ui/chat/videoLoading.png')),
   'ui/component/backBtn.png': picture(require('../ui/component/backBtn.png')),
 } as const;
 

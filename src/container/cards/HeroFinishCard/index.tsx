@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Toast from 'react-native-toast-message';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { getHeroById } from '@/core/heroes';
@@ -151,7 +150,6 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
           />
         </View>
       </View>
-      <Toast />
     </Pressable>
   );
 }

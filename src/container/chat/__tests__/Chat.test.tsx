@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter, PixelRatio, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setPacingFactorSource } from '@/core/actions';
@@ -32,7 +32,7 @@ jest.mock('@/core/services/music', () => ({
 // The chat list view: draws each message with the screen's own bubble and avatar, and
 // sends one typed text per press.
 jest.mock('react-native-gifted-chat', () => {
-  const { Pressable: Press, View: Box } = jest.requireActual('react-native');
+  const { Pressable: Press, TextInput: Input, View: Box } = jest.requireActual('react-native');
   let typed = 0;
   return {
     InputToolbar: () => null,
@@ -43,8 +43,10 @@ jest.mock('react-native-gifted-chat', () => {
       renderBubble: (p: { currentMessage: object }) => ReactNode;
       renderAvatar: (p: { currentMessage: object }) => ReactNode;
       renderSend: (p: { text: string; onSend: () => void }) => ReactNode;
+      textInputProps: object;
     }) => (
       <Box>
+        <Input {...props.textInputProps} />
         {props.messages.map((message) => (
           <Box key={message._id}>
             {props.renderAvatar({ currentMessage: message })}
@@ -265,6 +267,14 @@ describe('the chat with a hero', () => {
     expect(shown('chat-typing')).toBe(false);
     expect(screen.getAllByTestId('chat-bubble-hero')).toHaveLength(1);
     expect(store.getState().chat).toMatchObject({ sentCount: 1, totalScore: 10 });
+  });
+
+  it('types at 15 whatever the system’s font scale, as the input never scales', () => {
+    expect(PixelRatio.getFontScale()).not.toBe(1); // the test renderer's device scales text
+    openChat({ gameStatus: noTip });
+    const input = screen.getByTestId('chat-input');
+    expect(input.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ fontSize: 15, color: '#333' });
   });
 
   it('never hears back from an offline hero', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   type AvatarProps,
   type BubbleProps,
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
   },
   bubble: { maxWidth: '70%' },
   inputBar: { backgroundColor: 'transparent', borderTopWidth: 0 },
-  input: { color: '#fff', fontSize: chatTextFontSize / PixelRatio.getFontScale() },
+  // The input never follows the system's text size (scaling is off), so 15 is 15.
+  input: { color: '#fff', fontSize: chatTextFontSize },
   sendLabel: { color: '#FFD5D5' },
 });

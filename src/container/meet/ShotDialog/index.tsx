@@ -59,6 +59,11 @@ export function plateTextOf(
   }
 }
 
+/** The hero a line names, when it names a known one. */
+function heroOfLine(line: DialogueLine | undefined): Hero | null {
+  return line?.hero ? getHeroById(line.hero) : null;
+}
+
 /** The plate's font: 20, smaller for a name that would not fit. */
 export function plateFontSize(plateText: string): number {
   return Math.min(20, 140 / plateText.length);
@@ -73,7 +78,7 @@ export function plateFontSize(plateText: string): number {
 export function ShotDialog({ dialog, onFinish }: ShotDialogProps) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
-  const hero = useSelector((state: RootState) => state.hero);
+  const currentHero = useSelector((state: RootState) => state.hero);
   const lines = dialog.dialogList ?? [];
   const lineCount = lines.length;
 
@@ -118,7 +123,7 @@ export function ShotDialog({ dialog, onFinish }: ShotDialogProps) {
             // The usage log never stops a line.
           }
           // A line naming no known hero leaves the figure as it was.
-          if (line.hero && getHeroById(line.hero)) {
+          if (heroOfLine(line)) {
             dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: line.hero });
           }
           startVoice(line, effect.index);
@@ -160,6 +165,9 @@ export function ShotDialog({ dialog, onFinish }: ShotDialogProps) {
 
   const state = machine.current;
   const line: DialogueLine | undefined = lines[state.index];
+  // The line's own hero is drawn from its first frame: line 0 makes him current only as
+  // the player is created, after the text view has taken its hero for its timers.
+  const hero = heroOfLine(line) ?? currentHero;
   const isUser = line?.role === ROLE_IN_DIALOG.USER;
   const isHeroLine = line?.role === ROLE_IN_DIALOG.HERO;
   const speaking = isHeroLine && state.shouldAnimationStep && state.isPlayingShot;

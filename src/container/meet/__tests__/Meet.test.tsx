@@ -189,13 +189,14 @@ describe('Meet', () => {
     expect(jest.mocked(transitionRoute)).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the skip after the third send, skips the chat, then ends a story with its finish card', () => {
+  it('shows the skip when the chat reports its third send, skips the chat, then ends a story with its finish card', () => {
     const store = storeWithStory(STORY_ID.luYu_8);
     const { state } = openMeet(store);
     playUntilStuck(store);
     expect(screen.getByTestId('shot-chat')).toBeTruthy();
     expect(state.params.enableSkip).toBe(true); // the share button of the chat
     expect(state.params.enableThreeSkip).toBeUndefined();
+    // The chat panel emits this at the third send (its own test drives the sends).
     act(() => emitDeviceEvent('showThreeSkip'));
     expect(state.params.enableThreeSkip).toBe(true);
     fireEvent.press(screen.getByTestId('meet-skip'));

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getStoryById } from '@/core/catalogues';
 import { OVER_TEXT } from '@/core/constants';
 import { getHeroById } from '@/core/heroes';
-import { type ShotId } from '@/core/ids';
+import { type ShotId, type StoryId } from '@/core/ids';
 import { ChoiceShot, NarrationShot, StoryChoiceShot, TransferSceneShot } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { toggleGlobalSound } from '@/core/services';
@@ -108,12 +109,17 @@ describe('choice panels', () => {
       storyChoices: [
         { id: 'c_1', storyId: 'luYu_8' },
         { id: 'c_2', storyId: 'luYu_9', text: '另一天' },
+        { id: 'c_3', storyId: 'linYing_7' as StoryId },
       ],
     });
     renderWithStore(<ShotChoiceStory storyChoice={storyChoice} onStepFinish={onStepFinish} />);
     expect(screen.queryByTestId('shot-choice-story-question')).toBeNull();
     expect(screen.getByTestId('shot-choice-story-option-c_2')).toHaveTextContent('另一天');
-    expect(screen.getByTestId('shot-choice-story-option-c_1')).not.toHaveTextContent('');
+    const name = getStoryById('luYu_8')?.name ?? '';
+    expect(name).not.toBe('');
+    expect(screen.getByTestId('shot-choice-story-option-c_1')).toHaveTextContent(name);
+    // A story without a record has no name: the option shows its own id, never a blank.
+    expect(screen.getByTestId('shot-choice-story-option-c_3')).toHaveTextContent('c_3');
     fireEvent.press(screen.getByTestId('shot-choice-story-option-c_1'));
     expect(onStepFinish).toHaveBeenCalledWith('luYu_8');
   });

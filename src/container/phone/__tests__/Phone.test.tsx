@@ -121,7 +121,8 @@ describe('Phone', () => {
     // An offline hero's chat opens like any other.
     await pressCard('JianFan');
     expect(shown('phone-loading')).toBe(true);
-    // The loading layer takes every press meanwhile: a second card opens nothing.
+    // A second card pressed meanwhile opens nothing. The press reaches the card itself, so
+    // this checks the screen's guard while a chat opens, not the loading layer above the list.
     await pressCard('LuYu');
     await answerHistory();
     expect(shown('phone-loading')).toBe(false);

@@ -4,9 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, View } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
 
 import {
   createLegalScale,
+  type LegalText,
   legalTextOf,
   PrivacyPolicy,
   privacyPolicyText,
@@ -82,6 +84,19 @@ describe('Setting', () => {
     }
   });
 
+  it('both screens stand in the kit’s provider; "OK" is the kit’s button, unscaled', () => {
+    openSetting();
+    expect(screen.UNSAFE_getAllByType(PaperProvider)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('setting-privacy-policy'));
+    act(() => jest.runOnlyPendingTimers());
+    // The settings stay mounted under the text, each in its own provider.
+    expect(screen.UNSAFE_getAllByType(PaperProvider)).toHaveLength(2);
+
+    const ok = screen.UNSAFE_getByType(Button);
+    expect(ok.props).toMatchObject({ mode: 'contained', testID: 'privacy-policy-ok' });
+    expect(screen.getByText('OK').props.maxFontSizeMultiplier).toBe(1);
+  });
+
   it('the back button and the hardware back both leave; the handler goes with the focus', () => {
     openSetting();
     expect(screenHandlers()).toBe(1);
@@ -152,6 +167,33 @@ describe('the legal texts', () => {
     expect(heads(userAgreementText, 2)).toEqual(
       ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'].map((n) => `${n}．`),
     );
+  });
+
+  it('keep every numbered list whole: no general paragraph between two of its items', () => {
+    const item = /^\t(\d+)\. /;
+    const stray = (text: LegalText) =>
+      text.content.flatMap(({ text: section }) => {
+        const lines = section.split('\n');
+        const number = (line: string | undefined) => Number(line?.match(item)?.[1] ?? NaN);
+        return lines.filter((line, i) => {
+          // Headings, numbered items and their sub-items "（1）" belong to the list.
+          if (i === 0 || item.test(line) || /^\t（\d+）/.test(line)) return false;
+          const before = lines.slice(0, i).findLast((l) => item.test(l));
+          const after = lines.slice(i + 1).find((l) => item.test(l));
+          return number(after) === number(before) + 1;
+        });
+      });
+    expect(stray(privacyPolicyText)).toEqual([]);
+    expect(stray(userAgreementText)).toEqual([]);
+  });
+
+  it('agree with each other and read as meant', () => {
+    const whole = (text: LegalText) => text.content.map((c) => c.text).join('\n');
+    // The game asks for no registration and no phone number.
+    expect(whole(privacyPolicyText)).toContain('本产品无需注册');
+    expect(whole(userAgreementText)).not.toMatch(/登记的手机号码/);
+    expect(userAgreementText.content[10].text).toMatch(/^九．广告\n.*如您向我们提供了手机号码/s);
+    expect(whole(privacyPolicyText)).toContain('或将基于特定目的收集而来的信息用于其他目的');
   });
 
   it.each([

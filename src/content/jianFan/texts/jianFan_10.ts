@@ -16,7 +16,7 @@ const texts: StoryTexts = {
   jianFan_10_3: {
     title: '重映老片',
     content: '和简繁在电影院看重映的老片',
-    opening: '好看吗？你好像哭了。',
+    opening: '好看吗？你一直在笑。',
   },
   jianFan_10_4: {
     lines: [

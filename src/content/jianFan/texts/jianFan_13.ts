@@ -10,7 +10,7 @@ const texts: StoryTexts = {
     lines: ['随便坐。今天我做几道我妈以前常做的菜。', '要我帮忙吗？我会洗菜！', '好。'],
   },
   jianFan_13_3: {
-    title: '他家做客',
+    title: '登门做客',
     content: '在简繁家吃他做的饭',
     opening: '尝尝这排骨，我妈的做法。',
   },

@@ -12,9 +12,9 @@ const texts: StoryTexts = {
   },
   jianFan_18_3: {
     title: '街角相遇',
-    content: '在莲雨街的街角遇到醉汉，简繁挡在你身前',
+    content: '在莲雨街街角遇到醉汉，简繁及时挡在身前',
     opening: '吓到了吧？没事了，我在。',
   },
-  jianFan_18_4: { lines: ['晚上别一个人走这条路。要回家就给我打电话，我接你。'] },
+  jianFan_18_4: { lines: ['手怎么这么凉？走吧，送你回家。你走里面，我走外面。'] },
 };
 export default texts;

@@ -34,7 +34,7 @@ const texts: StoryTexts = {
   jianFan_5_6: {
     title: '海边的潜水约会',
     content: '潜水后，和简繁聊他一个人旅行的日子',
-    opening: '嗯，一个人。想听听那些事？',
+    opening: '一个人。想听听那些事吗？ ',
   },
   jianFan_5_7: { lines: ['以前我都一个人看海。今天有你，海更好看了。'] },
 };

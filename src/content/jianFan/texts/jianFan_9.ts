@@ -15,7 +15,7 @@ const texts: StoryTexts = {
   jianFan_9_2: {
     title: '老电影里的旧时光',
     content: '和简繁逛老电影博物馆，聊他妈妈爱的电影',
-    opening: '这部片子，我妈妈看过好多遍。',
+    opening: '这部片子，我妈看过好多遍。 ',
   },
   jianFan_9_3: { lines: ['老电影放得很慢，以前我总是坐不住。现在才明白，慢一点，才看得清。'] },
 };

@@ -31,7 +31,7 @@ const texts: StoryTexts = {
   laiAng_1_5: {
     title: '旧物 ',
     content: '在古董店为新童话寻找一件信物',
-    opening: '小狐狸，要是你是那个等人的姑娘，你会等多久？',
+    opening: '假如你就是八音盒里那个姑娘，你会等他多久呢？',
   },
   laiAng_1_6: {
     lines: [

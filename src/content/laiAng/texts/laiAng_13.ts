@@ -25,7 +25,7 @@ const texts: StoryTexts = {
   },
   laiAng_13_4: { title: '雨天', content: '乘坐雨天的主题列车', opening: '你也喜欢下雨天吗？ ' },
   laiAng_13_5: {
-    lines: ['列车到站了。', '怎么这么快？', '终点站叫什么，你猜。', '叫什么呀？', '叫“开往你”。'],
+    lines: ['列车到站了。', '怎么这么快？', '终点站叫什么，你猜。', '叫什么呀？', '叫“晴天站”。'],
   },
 };
 export default texts;

@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   linYing_16_1: { narration: '午夜场的电影院里人很少，我和林影并肩坐在最后一排的角落里。' },
   linYing_16_2: {
-    lines: ['饮料给你。', '你平时也会一个人来看午夜场吗？', '以前会。今天不是一个人。'],
+    lines: ['饮料给你。', '你平时也会一个人来看午夜场吗？', '常来。今天不是一个人了。'],
   },
   linYing_16_3: {
     title: '午夜电影',
@@ -15,7 +15,7 @@ const texts: StoryTexts = {
     lines: [
       '电影结束了，还不想走吗？',
       '想再听一会儿片尾曲。',
-      '好，那我们听完再走。我也想和你再多待一会儿。',
+      '好，听完再走。字幕滚完之前，这里都是我们的。',
     ],
   },
 };

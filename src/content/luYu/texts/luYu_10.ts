@@ -12,7 +12,7 @@ const texts: StoryTexts = {
   },
   luYu_10_4: {
     title: '学车',
-    content: '傍晚在校园林荫道上学弟教我骑自行车',
+    content: '傍晚在校园林荫道上跟学弟学骑自行车',
     opening: '姐姐准备好了吗？',
   },
   luYu_10_5: {

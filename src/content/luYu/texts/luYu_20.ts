@@ -14,8 +14,8 @@ const texts: StoryTexts = {
     ],
   },
   luYu_20_2: {
-    title: '他的生日',
-    content: '给学弟过生日时他许了一个只有我能帮他实现的愿望',
+    title: '陆屿生日',
+    content: '给学弟过生日时，他许下了一个说出来就不灵的愿望',
     opening: '姐姐，你猜猜我刚才许的是什么愿望？',
   },
   luYu_20_3: {

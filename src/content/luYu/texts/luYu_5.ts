@@ -40,7 +40,7 @@ const texts: StoryTexts = {
   },
   luYu_5_10: {
     title: '餐厅的晚餐',
-    content: '学弟穿西装请我吃饭想显得成熟',
+    content: '学弟穿着西装请吃饭想显得成熟',
     opening: '姐姐，我今天这身打扮怎么样呀？',
   },
   luYu_5_11: {

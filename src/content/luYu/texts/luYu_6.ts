@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   luYu_6_1: {
     narration:
-      '微梦下午茶的窗边，陆屿点了满满一桌的甜点。他说这家店是他在网上做了好久的攻略才挑中的，一定要带姐姐来尝尝。',
+      '微梦下午茶的窗边，陆屿点了满满一桌的甜点。他说店里的每一样他都提前偷偷尝过了，挑出最好吃的，专门带姐姐来。',
   },
   luYu_6_2: {
     title: '悠闲的下午茶',
@@ -12,7 +12,7 @@ const texts: StoryTexts = {
     opening: '姐姐，最喜欢哪一块呀？',
   },
   luYu_6_3: {
-    lines: ['姐姐嘴角有奶油，别动，我帮你擦掉。', '……你离得也太近了吧。', '嘿嘿，下次还来好不好？'],
+    lines: ['姐姐喜欢的口味，我全记在手机里了！', '……这种事也要记下来？', '姐姐的事，全都是大事！'],
   },
 };
 export default texts;

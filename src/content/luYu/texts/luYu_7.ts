@@ -2,7 +2,7 @@
 import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
-  luYu_7_1: { narration: '周末的校园很安静。陆屿说，想带我去看看他们学校最老的那栋教学楼。' },
+  luYu_7_1: { narration: '正是上课时间，校园里很安静。陆屿带我去看学校里最老的那栋教学楼。' },
   luYu_7_2: {
     narration: '教室里摆满了旧木课桌，桌上刻满了字，有公式，有名字，还有歪歪扭扭的爱心。',
   },

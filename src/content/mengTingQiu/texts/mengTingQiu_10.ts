@@ -3,21 +3,21 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   mengTingQiu_10_1: {
-    narration: '周末的水族馆里人不多，海底隧道幽幽的蓝光落在地上，像一片安静的大海。',
+    narration: '周末的水族馆里，海底隧道幽幽的蓝光落在地上，像走进了一片安静的大海。',
   },
   mengTingQiu_10_2: {
     lines: [
       '好漂亮……感觉像走在海底一样。',
-      '嗯。下午三点有一场人鱼表演。查过了，最佳位置在隧道尽头。',
+      '下午三点有一场人鱼表演。我查过了，最好的位置在隧道尽头。',
     ],
   },
   mengTingQiu_10_3: {
     title: '水族馆约会',
-    content: '和他一起在水族馆里看鱼群',
+    content: '和孟听秋在水族馆里看鱼群',
     opening: '你最喜欢哪一种海洋生物？我猜是水母。 ',
   },
   mengTingQiu_10_4: {
-    lines: ['开始了。', '哇，好多人！我们站哪里看呀？', '这边。我早上就过来占好位置了。'],
+    lines: ['开始了。', '哇，人都围过来了！站哪儿看呀？', '跟我来。尽头那里，看得最清楚。'],
   },
   mengTingQiu_10_5: {
     narration:

@@ -4,8 +4,8 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   mengTingQiu_16_1: {
     lines: [
-      '又来花店？上次那束花还开着呢。',
-      '嗯。这次我想自己包一束。',
+      '约在花店见面？你要买花送人吗？',
+      '嗯。不过这一束，我想自己包。',
       '你会包？',
       '学了一周。店长教的。',
       '那你打算选什么花呀？',
@@ -16,7 +16,7 @@ const texts: StoryTexts = {
   },
   mengTingQiu_16_2: {
     title: '花语',
-    content: '在花店里，他想找一种花语刚好能说出他心里话的花送给她',
+    content: '在花店里陪孟听秋找一种花，它的花语要能替他说出心里话',
     opening: '你喜欢什么花？ ',
   },
   mengTingQiu_16_3: {

@@ -16,7 +16,7 @@ const texts: StoryTexts = {
   },
   mengTingQiu_17_2: {
     title: '一起追狗血剧',
-    content: '在她家一起看狗血电视剧的大结局',
+    content: '和孟听秋在家一起看狗血剧大结局',
     opening: '你猜最后女主角会想起来吗？ ',
   },
   mengTingQiu_17_3: {

@@ -7,8 +7,8 @@ const texts: StoryTexts = {
   },
   mengTingQiu_3_2: {
     lines: [
-      '你真的穿了王子服呀？',
-      '嗯。租的。领口有点紧。',
+      '你还真扮成王子来啦？',
+      '租的。领口有点紧。',
       '挺合适的！像从童话书里走出来的一样。',
       '规则我看过了：入场后所有人都戴面具，分开进场，午夜之前要找到自己的舞伴。',
       '那你能认出我吗？',
@@ -20,8 +20,8 @@ const texts: StoryTexts = {
   },
   mengTingQiu_3_3: {
     title: '童话舞会',
-    content: '和他一起参加童话化装舞会',
-    opening: '你打算扮成哪一位公主呢？',
+    content: '和孟听秋参加童话化装舞会',
+    opening: '你今天扮的是哪一位公主？',
   },
   mengTingQiu_3_5: {
     narration:
@@ -58,7 +58,7 @@ const texts: StoryTexts = {
     narration: '他摘下了面具，在钟声里向我伸出了手。',
   },
   mengTingQiu_3_11: {
-    lines: ['公主殿下，能请你跳支舞吗？这次，换我来邀请你。'],
+    lines: ['公主殿下，能请你跳支舞吗？午夜之前，我做到了。'],
   },
 };
 export default texts;

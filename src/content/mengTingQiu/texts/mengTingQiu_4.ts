@@ -4,9 +4,9 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   mengTingQiu_4_1: {
     lines: [
-      '孟先生，谢谢你抽空来接受我们杂志的采访。',
-      '第一个问题：你平时是怎么放松的？',
-      '嗯。叫我孟听秋就好。',
+      '杂志社的试稿要采访一位工程师，拜托你啦。',
+      '咳。孟先生，第一个问题：你平时怎么放松？',
+      '……叫我孟听秋就好。',
       '放松的话……看漫画。这个别写进去。',
       '好，保证不写。',
     ],
@@ -27,7 +27,7 @@ const texts: StoryTexts = {
   },
   mengTingQiu_4_5: {
     title: '一场采访',
-    content: '在咖啡馆里接受采访',
+    content: '在咖啡馆采访孟听秋',
     opening: '想问什么就问吧，我认真答。',
   },
   mengTingQiu_4_6: {

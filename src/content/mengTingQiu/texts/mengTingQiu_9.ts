@@ -12,7 +12,7 @@ const texts: StoryTexts = {
   },
   mengTingQiu_9_2: {
     title: '挑选衣服',
-    content: '在商场里帮他挑选公司年会要穿的衣服，顺便聊天',
+    content: '在商场帮孟听秋挑公司年会要穿的衣服，顺便聊天',
     opening: '帮我看看：这件和那一件，你觉得哪一件更适合我？',
   },
   mengTingQiu_9_3: {

@@ -46,7 +46,7 @@ it('keeps the sound part of a record with bad fields, and logs paths, never valu
   if (!checked.ok) return;
   const initial = gameStatusInitialState;
   expect(checked.record).toEqual({
-    userInfo: initial.userInfo,
+    userInfo: { ...initial.userInfo, clothIndex: 2 },
     level: 1,
     finishedStories: ['linYing_21', 'laiAng_3'],
     unlockedHeroes: ['LaiAng', 'LuYu'],

@@ -1,4 +1,4 @@
-import { storyRecords } from '@/content';
+import { messageShotLists, storyRecords, storyShotLists } from '@/content';
 import { SHOT_ID, STORY_ID } from '@/core/ids';
 import { DialogueShot, isEmptyEntry, Story } from '@/core/records';
 
@@ -9,6 +9,7 @@ import {
   MESSAGE_ORDER,
   registryListOrder,
   shotList,
+  type ShotListSources,
 } from '../shots';
 import {
   buildStoryCatalogue,
@@ -171,5 +172,14 @@ describe('shot registry', () => {
     expect(again).not.toBe(shotList);
     expect(again).toEqual(shotList);
     expect(again[100]).toBe(shotList[100]);
+  });
+
+  it.each([
+    ['a story', 'storyShotLists', 'luYu_20'],
+    ['a message', 'messageShotLists', 'laiAng_5_message_6'],
+  ] as const)('refuses to build without the list of %s, naming it', (_kind, table, key) => {
+    const sources = { storyShotLists, messageShotLists };
+    const { [key]: _missing, ...rest } = sources[table] as Record<string, unknown>;
+    expect(() => buildShotRegistry({ ...sources, [table]: rest } as ShotListSources)).toThrow(key);
   });
 });

@@ -78,8 +78,8 @@ describe('randomSocialTime', () => {
     [0.005, '刚刚'],
     [0.02, '1分钟前'],
     [0.999, '59分钟前'],
-  ])('a draw of %p gives %s', (value, text) => {
-    jest.spyOn(Math, 'random').mockReturnValueOnce(value);
+  ])('a draw of %p from the game’s random source gives %s', (value, text) => {
+    draws(value);
     expect(randomSocialTime()).toBe(text);
   });
 });

@@ -105,11 +105,23 @@ describe('toggleGlobalSound', () => {
   it.each([
     ['a picture row from the "scenes" fallback', 'scenes/music99.mp3'],
     ['a picture row', 'scenes/sr10.jpg'],
-    ['an id without a row', 'nothing'],
-  ])('%s is no track: the music plays on and the id is not taken', (_name, id) => {
+  ])('%s plays as a track that fails: silence, and the id is taken', (_name, id) => {
     toggleGlobalSound('default');
     player.finish(player.made[0]);
     toggleGlobalSound(id);
+    expect(player.made[0].log).toEqual(['play', 'release']);
+    expect(globalSounds.backgroundMusicId).toBe(id);
+    toggleGlobalSound(id);
+    expect(player.made).toHaveLength(1);
+    toggleGlobalSound('default');
+    player.finish(player.made[1]);
+    expect(player.made[1].log).toEqual(['play']);
+  });
+
+  it('an id without a row changes nothing: the music plays on and the id is not taken', () => {
+    toggleGlobalSound('default');
+    player.finish(player.made[0]);
+    toggleGlobalSound('nothing');
     expect(player.made).toHaveLength(1);
     expect(globalSounds.backgroundMusicId).toBe('default');
     expect(player.made[0].log).toEqual(['play']);

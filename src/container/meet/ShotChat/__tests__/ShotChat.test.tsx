@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
 import { type ShotId } from '@/core/ids';
@@ -25,15 +26,17 @@ jest.mock('@/core/actions', () => ({
 
 // The chat list view itself: a stand-in that sends one text and draws the send slot.
 jest.mock('react-native-gifted-chat', () => {
-  const { Pressable: Press, View: Box } = jest.requireActual('react-native');
+  const { Pressable: Press, TextInput: Input, View: Box } = jest.requireActual('react-native');
   return {
     InputToolbar: () => null,
     GiftedChat: (props: {
       messages: { _id: string | number }[];
       onSend: (messages: object[]) => void;
       renderSend: (p: { text: string; onSend: () => void }) => ReactNode;
+      textInputProps: object;
     }) => (
       <Box testID="chat-list" accessibilityHint={String(props.messages.length)}>
+        <Input {...props.textInputProps} />
         <Press
           testID="chat-list-send"
           onPress={() =>
@@ -103,6 +106,14 @@ describe('ShotChat', () => {
     expect(sent).toEqual([
       expect.objectContaining({ text: '你好', user: expect.objectContaining({ _id: 'User' }) }),
     ]);
+  });
+
+  it('types at 15 whatever the system’s font scale, as the input never scales', () => {
+    expect(PixelRatio.getFontScale()).not.toBe(1); // the test renderer's device scales text
+    renderWithStore(<ShotChat aiChat={shot} onFinish={jest.fn()} />);
+    const input = screen.getByPlaceholderText('输入消息');
+    expect(input.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ fontSize: 15, color: '#fff' });
   });
 
   it('has no send button while an answer is awaited', () => {

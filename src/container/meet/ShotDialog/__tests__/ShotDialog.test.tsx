@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logging } from '@/core/api/logging';
+import { getHeroById, type Hero } from '@/core/heroes';
 import { type ShotId } from '@/core/ids';
 import { type DialogueLine, DialogueShot } from '@/core/records';
+import { heroActionTypes } from '@/core/store';
 
 import {
   type FakeSoundApi,
@@ -224,6 +226,24 @@ describe('ShotDialog plates and figures', () => {
     tap();
     expect(store.getState().hero?.id).toBe('JianFan');
     expect(screen.getByTestId('dialog-name-plate')).toHaveTextContent('简繁');
+  });
+
+  it('drives the frames of the hero who speaks line 0 after a Ghost line, not the Ghost’s', () => {
+    const store = testStore();
+    store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: 'Ghost' });
+    const frames = (hero: Hero | null) =>
+      jest.spyOn(hero as Hero, 'action').mockImplementation(() => undefined);
+    const luYu = frames(getHeroById('LuYu'));
+    const ghost = frames(getHeroById('Ghost'));
+    play([{ text: '一二三四五', role: 'HERO', hero: 'LuYu' }], store);
+    expect(screen.getByTestId('dialog-name-plate')).toHaveTextContent('陆屿');
+    act(() => jest.advanceTimersByTime(120));
+    expect(luYu).toHaveBeenLastCalledWith('SPEAK', 6, true);
+    act(() => jest.advanceTimersByTime(5 * 160 - 120));
+    expect(luYu).toHaveBeenLastCalledWith('IDLE', 1, false);
+    expect(ghost).not.toHaveBeenCalledWith('SPEAK', 6, true);
+    luYu.mockRestore();
+    ghost.mockRestore();
   });
 
   it('shows an empty plate for a HERO line spoken as the Ghost', () => {
