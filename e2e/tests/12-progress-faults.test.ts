@@ -9,7 +9,15 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { BASE_URL, control, openApp, OPENING, savedGame, type Session } from '../harness';
+import {
+  BASE_URL,
+  control,
+  eventually,
+  openApp,
+  OPENING,
+  savedGame,
+  type Session,
+} from '../harness';
 import { openStory, tapUntil, transitionShows } from './03-meet-play';
 
 const TIMEOUT = 30_000;
@@ -56,16 +64,6 @@ function scenario(name: string, body: () => Promise<boolean>) {
   });
 }
 
-async function eventually<T>(what: string, probe: () => Promise<T>, holds: (v: T) => boolean) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await probe();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 async function serverGame(device: string): Promise<Saved | null> {
   const answer = (await control('GET', `/__test/process?device=${device}`)) as {
     record: string | null;
@@ -80,6 +78,7 @@ async function serverKeeps(device: string, holds: (game: Saved) => boolean): Pro
       `the saved game of ${device}`,
       () => serverGame(device),
       (g) => !!g && holds(g),
+      TIMEOUT,
     );
     return true;
   } catch {
@@ -288,6 +287,7 @@ scenario('the server killed with SIGKILL and restarted mid-play', async () => {
     'the server started again',
     async () => serverPid() !== killed && (await serverAnswers()),
     Boolean,
+    TIMEOUT,
   );
   await networkOf(page)(null);
   // What was acknowledged before the crash is still there, and the story's save landed after it.
