@@ -12,8 +12,8 @@ for (const { name, medianMs } of benchCatalogues()) {
   console.log(`  ${name.padEnd(24)} ${medianMs.toFixed(3)} ms`);
 }
 
-// Browser benchmarks need a web build and Chromium; each script prints its own figures.
-for (const script of ['startup.mjs', 'typing.mjs']) {
+// Each script prints its own figures; the browser ones need a web build and Chromium.
+for (const script of ['startup.mjs', 'typing.mjs', 'server.mjs']) {
   const file = path.join(root, 'scripts', 'bench', script);
   if (!existsSync(file)) continue;
   console.log(`\n${script.replace('.mjs', '')}`);

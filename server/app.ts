@@ -1,9 +1,12 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { type Socket } from 'node:net';
+
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { type ServerContext } from './context';
 import { originPolicy, registerCors } from './cors';
 import { ERR, fail } from './envelope';
 import { DEFAULT_LATE_MS, FaultTable } from './faults';
+import { isLoopbackHostHeader } from './hosts';
 import { deviceIdOf, formOf, pathOf, queryOf } from './http';
 import { RequestLog } from './requestLog';
 import { registerChatRoutes } from './routes/chat';
@@ -21,8 +24,13 @@ export interface ServerOptions {
   cloudDir: string;
   /** A built web app served at "/". */
   webDir?: string;
-  /** The /__test/ controls; on unless false. */
+  /** The /__test/ controls and the request log they read; on unless false. */
   testControl?: boolean;
+  /**
+   * Answers only requests whose `Host` names a loopback address: for a server that listens on
+   * loopback, where any other name is a page that re-pointed its own name here.
+   */
+  loopbackHostsOnly?: boolean;
   /** Browser origins allowed besides the loopback ones ("*": all). */
   corsOrigins?: readonly string[];
   /** Receives one line per answered request: method, path, status. */
@@ -31,16 +39,55 @@ export interface ServerOptions {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad Request',
+  408: 'Request Timeout',
+  431: 'Request Header Fields Too Large',
+};
+
+/**
+ * A request that Node's parser refused before the server saw it (headers too large, a broken
+ * request line, a timeout) still gets an envelope, on a connection that then closes.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify(fail(ERR.BAD_BODY, STATUS_TEXT[status].toLowerCase()));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_TEXT[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
 /** The local game server, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    clientErrorHandler: answerClientError,
+    // A path that is not valid percent-encoding never reaches a route.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send(fail(ERR.BAD_FIELD, 'malformed address'));
+    },
+  });
   const context: ServerContext = {
     store: new GameStore(options.dataDir),
     faults: new FaultTable(),
-    requestLog: new RequestLog(),
     cloudDir: options.cloudDir,
   };
-  const { store, faults, requestLog } = context;
+  const { store, faults } = context;
+  // Only the test controls read it; without them nothing is kept.
+  const requestLog = options.testControl !== false ? new RequestLog() : null;
   app.addHook('onClose', async () => store.close());
 
   app.addContentTypeParser(
@@ -50,6 +97,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       done(null, Object.fromEntries(new URLSearchParams(body as string)));
     },
   );
+
+  if (options.loopbackHostsOnly === true) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (isLoopbackHostHeader(request.headers.host)) return;
+      return reply.code(421).send(fail(ERR.WRONG_HOST, 'this server answers loopback names only'));
+    });
+  }
 
   const isAllowedOrigin = originPolicy(options.corsOrigins ?? []);
   registerCors(app, isAllowedOrigin);
@@ -74,7 +128,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.register(async (game) => {
     game.addHook('preHandler', async (request, reply) => {
-      requestLog.add({
+      requestLog?.add({
         method: request.method,
         path: pathOf(request),
         query: queryOf(request),
@@ -105,7 +159,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     registerCloudRoutes(game, context);
   });
 
-  if (options.testControl !== false) registerTestControlRoutes(app, context, isAllowedOrigin);
+  if (requestLog !== null) registerTestControlRoutes(app, context, requestLog);
   registerWeb(app, options.webDir);
   return app;
 }

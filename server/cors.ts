@@ -1,6 +1,6 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackName } from './hosts';
 
 /** The headers the game's client sends; a preflight may ask for others, which are granted too. */
 const CLIENT_HEADERS = [
@@ -28,7 +28,7 @@ export function originPolicy(extraOrigins: readonly string[]): (origin: string) 
     try {
       const url = new URL(origin);
       return (
-        (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
+        (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackName(url.hostname)
       );
     } catch {
       return false;

@@ -12,6 +12,7 @@ export const ERR = {
   UNKNOWN_CHAT: 1003,
   BAD_BODY: 1004,
   NOT_FOUND: 1404,
+  WRONG_HOST: 1421,
   INTERNAL: 1500,
   INJECTED: 9001,
 } as const;

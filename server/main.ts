@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { isLoopbackName } from './hosts';
 
 function fromEnv(name: string): string | undefined {
   const value = process.env[name];
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
     cloudDir: folder('CLOUD_DIR', 'cloud'),
     webDir: webDir !== undefined ? path.resolve(webDir) : undefined,
     testControl: process.env.TEST_CONTROL !== '0',
+    loopbackHostsOnly: isLoopbackName(host),
     corsOrigins: (fromEnv('CORS_ORIGINS') ?? '')
       .split(',')
       .map((origin) => origin.trim())
@@ -31,8 +33,16 @@ async function main(): Promise<void> {
     logLine: (line) => console.log(line),
   });
 
-  const address = await app.listen({ port, host });
-  console.log(`Game server listening at ${address}`);
+  await app.listen({ port, host });
+  // What was bound, not what was asked for: the port the system chose, every address of a name.
+  const bound = app.addresses().map((info) => {
+    if (typeof info === 'string') return info;
+    const { address, family, port: boundPort } = info;
+    return family === 'IPv6'
+      ? `http://[${address}]:${boundPort}`
+      : `http://${address}:${boundPort}`;
+  });
+  console.log(`Game server listening at ${bound.join(', ')}`);
 
   const stop = () => {
     app.close().then(

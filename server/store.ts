@@ -42,7 +42,8 @@ const SCHEMA = `
 CREATE TABLE IF NOT EXISTS saves (
   device_id TEXT PRIMARY KEY,
   record TEXT NOT NULL,
-  updated INTEGER NOT NULL
+  updated INTEGER NOT NULL,
+  revision INTEGER
 );
 CREATE TABLE IF NOT EXISTS chats (
   id TEXT PRIMARY KEY,
@@ -78,15 +79,52 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+/** Usage events wait this long at most before they are written, all in one transaction. */
+export const EVENT_FLUSH_MS = 50;
+const EVENT_BATCH = 1000;
+
+interface PendingEvent {
+  kind: string;
+  deviceId: string | null;
+  fields: string;
+  time: number;
+}
+
+/**
+ * The revision a saved game carries in its field `revision`: a whole number from 0, or null
+ * for a text that is no record or has none.
+ */
+export function revisionOf(record: string): number | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(record);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const revision = (value as { revision?: unknown }).revision;
+  return typeof revision === 'number' && Number.isSafeInteger(revision) && revision >= 0
+    ? revision
+    : null;
+}
+
 /** Everything the server keeps between runs, in one SQLite file under the data folder. */
 export class GameStore {
   private readonly db: Database.Database;
+  private waitingEvents: PendingEvent[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(dataDir: string) {
     mkdirSync(dataDir, { recursive: true });
     this.db = new Database(path.join(dataDir, 'game.sqlite'));
     this.db.pragma('journal_mode = WAL');
+    // The saves here are the players' only copy: each one is on the disk before it is answered.
+    this.db.pragma('synchronous = FULL');
     this.db.exec(SCHEMA);
+    const columns = this.db.prepare('PRAGMA table_info(saves)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'revision')) {
+      this.db.exec('ALTER TABLE saves ADD COLUMN revision INTEGER');
+    }
   }
 
   getProcess(deviceId: string): string | null {
@@ -95,13 +133,33 @@ export class GameStore {
     return row?.record ?? null;
   }
 
-  saveProcess(deviceId: string, record: string): void {
+  /**
+   * Keeps a device's saved game unless the one kept is newer: a record whose revision is
+   * below the kept one's is a late copy of an older save. A record without a revision, or
+   * over one without, is always taken. Returns whether the record was taken.
+   */
+  saveProcess(deviceId: string, record: string): boolean {
+    const result = this.db
+      .prepare(
+        `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
+         ON CONFLICT (device_id) DO UPDATE
+           SET record = excluded.record, updated = excluded.updated, revision = excluded.revision
+           WHERE excluded.revision IS NULL OR saves.revision IS NULL
+             OR excluded.revision >= saves.revision`,
+      )
+      .run(deviceId, record, Date.now(), revisionOf(record));
+    return result.changes > 0;
+  }
+
+  /** Puts a saved game in place whatever is kept (the tests' seeding). */
+  replaceProcess(deviceId: string, record: string): void {
     this.db
       .prepare(
-        `INSERT INTO saves (device_id, record, updated) VALUES (?, ?, ?)
-         ON CONFLICT (device_id) DO UPDATE SET record = excluded.record, updated = excluded.updated`,
+        `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
+         ON CONFLICT (device_id) DO UPDATE
+           SET record = excluded.record, updated = excluded.updated, revision = excluded.revision`,
       )
-      .run(deviceId, record, Date.now());
+      .run(deviceId, record, Date.now(), revisionOf(record));
   }
 
   startChat(chat: NewChat): string {
@@ -172,13 +230,37 @@ export class GameStore {
     }));
   }
 
+  /**
+   * Usage events are many and small: they are written in batches, a moment after they come,
+   * so that a burst of them costs a few transactions and never holds up a save.
+   */
   recordEvent(kind: string, deviceId: string | null, fields: Record<string, unknown>): void {
-    this.db
-      .prepare('INSERT INTO events (kind, device_id, fields, time) VALUES (?, ?, ?, ?)')
-      .run(kind, deviceId, JSON.stringify(fields), Date.now());
+    this.waitingEvents.push({ kind, deviceId, fields: JSON.stringify(fields), time: Date.now() });
+    if (this.waitingEvents.length >= EVENT_BATCH) {
+      this.flushEvents();
+    } else if (this.flushTimer === null) {
+      this.flushTimer = setTimeout(() => this.flushEvents(), EVENT_FLUSH_MS);
+      this.flushTimer.unref();
+    }
+  }
+
+  /** Writes the events that wait, in one transaction. */
+  flushEvents(): void {
+    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
+    this.flushTimer = null;
+    if (this.waitingEvents.length === 0) return;
+    const batch = this.waitingEvents;
+    this.waitingEvents = [];
+    const insert = this.db.prepare(
+      'INSERT INTO events (kind, device_id, fields, time) VALUES (?, ?, ?, ?)',
+    );
+    this.db.transaction(() => {
+      for (const event of batch) insert.run(event.kind, event.deviceId, event.fields, event.time);
+    })();
   }
 
   events(): { kind: string; deviceId: string | null; fields: Record<string, unknown> }[] {
+    this.flushEvents();
     const rows = this.db
       .prepare('SELECT kind, device_id AS deviceId, fields FROM events ORDER BY id')
       .all() as { kind: string; deviceId: string | null; fields: string }[];
@@ -208,12 +290,15 @@ export class GameStore {
   }
 
   reset(): void {
+    this.waitingEvents = [];
+    this.flushEvents();
     this.db.exec(
       'DELETE FROM chat_lines; DELETE FROM chats; DELETE FROM saves; DELETE FROM events; DELETE FROM settings;',
     );
   }
 
   close(): void {
+    this.flushEvents();
     this.db.close();
   }
 }

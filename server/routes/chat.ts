@@ -8,12 +8,14 @@ import { type ChatKind } from '../store';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
+/** Far past any chat's last page, and small enough that its offset stays a whole number. */
+export const MAX_PAGE = 1_000_000;
 
-function positiveInt(text: string | undefined, fallback: number): number | null {
+function positiveInt(text: string | undefined, fallback: number, most: number): number | null {
   if (text === undefined || text === '') return fallback;
-  if (!/^\d+$/.test(text)) return null;
+  if (!/^\d{1,16}$/.test(text)) return null;
   const value = Number(text);
-  return value >= 1 ? value : null;
+  return value >= 1 && value <= most ? value : null;
 }
 
 export function registerChatRoutes(app: FastifyInstance, { store }: ServerContext): void {
@@ -65,9 +67,15 @@ export function registerChatRoutes(app: FastifyInstance, { store }: ServerContex
     if (deviceId === null) return fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
     const hero = queryField(request, 'hero');
     if (!filled(hero)) return fail(ERR.BAD_FIELD, 'missing query parameter: hero');
-    const page = positiveInt(queryField(request, 'page'), 1);
-    const pageSize = positiveInt(queryField(request, 'pagesize'), DEFAULT_PAGE_SIZE);
-    if (page === null) return fail(ERR.BAD_FIELD, 'page must be a whole number from 1');
+    const page = positiveInt(queryField(request, 'page'), 1, MAX_PAGE);
+    // A larger page size is served as the largest.
+    const pageSize = positiveInt(
+      queryField(request, 'pagesize'),
+      DEFAULT_PAGE_SIZE,
+      Number.MAX_SAFE_INTEGER,
+    );
+    if (page === null)
+      return fail(ERR.BAD_FIELD, `page must be a whole number from 1 to ${MAX_PAGE}`);
     if (pageSize === null) return fail(ERR.BAD_FIELD, 'pagesize must be a whole number from 1');
     return ok(store.history(deviceId, hero, page, Math.min(pageSize, MAX_PAGE_SIZE)));
   });

@@ -2,8 +2,10 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { z } from 'zod';
 
 import { type ServerContext } from '../context';
+import { originPolicy } from '../cors';
 import { faultSpecSchema } from '../faults';
 import { queryField } from '../http';
+import { type RequestLog } from '../requestLog';
 
 export const TEST_PREFIX = '/__test/';
 
@@ -21,20 +23,23 @@ function badRequest(reply: FastifyReply, error: z.ZodError) {
   return reply.code(400).send({ error: error.issues.map((issue) => issue.message).join('; ') });
 }
 
+/** Pages of loopback origins only, whatever else `CORS_ORIGINS` lets call the game. */
+const isLoopbackOrigin = originPolicy([]);
+
 /**
  * Controls for the tests. Plain JSON answers, no envelope. Only loopback callers,
  * and never a page of a foreign origin (a simple cross-site POST could reset the data).
  */
 export function registerTestControlRoutes(
   app: FastifyInstance,
-  { store, faults, requestLog }: ServerContext,
-  isAllowedOrigin: (origin: string) => boolean,
+  { store, faults }: ServerContext,
+  requestLog: RequestLog,
 ): void {
   app.register(
     async (scope) => {
       scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
         const origin = request.headers.origin;
-        const foreign = origin !== undefined && !isAllowedOrigin(origin);
+        const foreign = origin !== undefined && !isLoopbackOrigin(origin);
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || foreign) {
           return reply.code(403).send({ error: 'test controls answer local callers only' });
         }
@@ -69,7 +74,7 @@ export function registerTestControlRoutes(
         const parsed = processSeedSchema.safeParse(request.body);
         if (!parsed.success) return badRequest(reply, parsed.error);
         const { device, record } = parsed.data;
-        store.saveProcess(device, typeof record === 'string' ? record : JSON.stringify(record));
+        store.replaceProcess(device, typeof record === 'string' ? record : JSON.stringify(record));
         return { ok: true };
       });
       scope.get('/process', async (request, reply) => {

@@ -13,6 +13,7 @@ export function registerUserRoutes(app: FastifyInstance, { store }: ServerContex
     const { record } = formOf(request);
     // An empty save would wipe the player's only copy of their progress.
     if (!filled(record)) return fail(ERR.BAD_FIELD, 'missing form field: record');
+    // A late copy of an older save is not kept, and answered alike: the newer record stands.
     store.saveProcess(deviceId, record);
     return ok(null);
   });

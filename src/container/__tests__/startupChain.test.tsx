@@ -58,12 +58,16 @@ const Chain = reduxHoc(logHoc(stateHoc(readyHoc(Stub))));
 const states = () => jest.mocked(logging).mock.calls.map(([event]) => event.state);
 const settle = () => act(async () => undefined);
 
-let changeAppState: (state: AppStateStatus) => void = () => undefined;
+const appStateHandlers = new Set<(state: AppStateStatus) => void>();
+const changeAppState = (state: AppStateStatus) => appStateHandlers.forEach((h) => h(state));
 
 beforeEach(() => {
+  appStateHandlers.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    changeAppState = handler as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    const listener = handler as (state: AppStateStatus) => void;
+    appStateHandlers.add(listener);
+    const remove = () => void appStateHandlers.delete(listener);
+    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
 });
 

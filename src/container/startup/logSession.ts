@@ -7,7 +7,6 @@
  */
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { retryPendingSave } from '@/core/actions';
 import { LOG_STATES, logging, login, logout, setDevice } from '@/core/api';
 import { toggleGlobalSoundPause } from '@/core/services';
 import { gameStatusActionTypes, store } from '@/core/store';
@@ -79,8 +78,6 @@ function start(): Stop {
       loginNow();
       logOutInFlag = false;
       logging({ state: LOG_STATES.ACTIVE_APP });
-      // A save that failed while away goes out again now that the game is back.
-      void retryPendingSave().catch(() => undefined);
     }
   };
   const appStateSubscription = AppState.addEventListener('change', onAppStateChange);

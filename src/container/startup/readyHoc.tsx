@@ -8,6 +8,7 @@ import { onDeviceEvent } from '@/platform/events';
 import { runDataStep } from './dataStep';
 import { hocDisplayName, type WrappedProps } from './hoc';
 import { prepareResource } from './resourceStep';
+import { keepSavesGoing } from './saveTriggers';
 import { WaitingScreen } from './WaitingScreen';
 
 function logFailure(error: unknown): void {
@@ -63,6 +64,8 @@ export function readyHoc(Inner: ComponentType<WrappedProps>): ComponentType {
     const walkResources = useCallback(() => {
       prepareResource(() => netType.current).catch(logFailure);
     }, []);
+
+    useEffect(() => keepSavesGoing(), []);
 
     useEffect(() => {
       const stopNetwork = device.onNetworkChange((state) => {

@@ -3,6 +3,7 @@
  * transition with recorded callbacks, and read the slices the start-up decides.
  */
 import { doTransitionRoute, type TransitionRequest } from '@/core/actions';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { store } from '@/core/store';
 import { IS_TEST_BUILD } from '@/platform/env';
 
@@ -23,6 +24,8 @@ export interface StartupTestHooks {
   currentRoute(): string | null;
   /** The slices the start-up sets, as plain data. */
   slices(): { pushInfo: unknown; netInfo: unknown; transition: { visible: boolean; step: number } };
+  /** Gives up on requests after `ms` (null: the game's own timeout again), to meet late answers. */
+  setRequestTimeout(ms: number | null): void;
 }
 
 const runs: string[] = [];
@@ -57,6 +60,9 @@ function createHooks(): StartupTestHooks {
         netInfo: { ...netInfo },
         transition: { visible: transition.visible, step: transition.step },
       };
+    },
+    setRequestTimeout(ms) {
+      apiClient.defaults.timeout = ms ?? REQUEST_TIMEOUT_MS;
     },
   };
 }

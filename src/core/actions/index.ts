@@ -61,9 +61,11 @@ export {
 export {
   buildProcessRecord,
   createSaveQueue,
+  flushSaveOnExit,
   hasPendingSave,
   postGameData,
   retryPendingSave,
+  type SaveJob,
 } from './saving';
 export { doTransitionRoute, transitionRoute } from './transition';
 export { type ProcessRecord, type TransitionRequest } from './types';

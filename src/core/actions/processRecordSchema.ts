@@ -3,15 +3,17 @@
  * record comes from outside: a record that cannot be a saved game is refused
  * as a whole (the load fails, and nothing is overwritten), but one bad field
  * never costs the player the rest. A field of the wrong form takes its initial
- * value, and ids that name nothing in the catalogues are dropped, so nothing
- * in the record can reach a screen that would fail on it. Problems are logged
- * by their path, never by their value.
+ * value, and ids that name nothing in the catalogues are left out of the
+ * state, so nothing in the record can reach a screen that would fail on it;
+ * they are carried beside it and written back by the next save (a newer build
+ * knows them). Problems are logged by their path, never by their value.
  */
 import { z } from 'zod';
 
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
 import { CLOTH_CHOICES, HAIR_STYLE_COUNT, isClothRef } from '@/core/looks';
+import { type CarriedIds, type CarriedList } from '@/core/saves';
 import { type CurrentStory, gameStatusInitialState, type UserInfo } from '@/core/store';
 
 import { type ProcessRecord } from './types';
@@ -81,7 +83,16 @@ export const processRecordSchema = z.object({
 const REQUIRED_FIELDS = ['unlockedHeroes', 'taskStories', 'currentStory'] as const;
 
 export type ProcessRecordCheck =
-  { ok: true; record: ProcessRecord; problems: string[] } | { ok: false; reason: string };
+  | {
+      ok: true;
+      record: ProcessRecord;
+      problems: string[];
+      /** The ids left out of `record` because this build does not know them. */
+      carried: CarriedIds;
+      /** The record's revision: a whole number from 0, or null when it has none. */
+      revision: number | null;
+    }
+  | { ok: false; reason: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -174,17 +185,43 @@ function checkUserInfo(checker: Checker, value: unknown): UserInfo {
   };
 }
 
-function checkCurrentStory(checker: Checker, value: unknown): CurrentStory {
+/** Ids of stories and message shots that this build does not know. */
+const isUnknownStory = (id: string) => getStoryById(id) === undefined;
+const isUnknownShot = (id: string) => getShotById(id) === undefined;
+/** A hero id that names none of this build's (the player and "Ghost" are known, and refused). */
+const isUnknownHero = (id: string) => !(Object.values(HERO_ID) as string[]).includes(id);
+
+function unknownId(value: unknown, isUnknown: (id: string) => boolean): string | null {
+  return typeof value === 'string' && isUnknown(value) ? value : null;
+}
+
+/** A list's texts as loaded, once each, and which of them this build does not know. */
+function carriedList(value: unknown, isUnknown: (id: string) => boolean): CarriedList {
+  if (!Array.isArray(value)) return { loaded: [], unknown: [] };
+  const loaded = [...new Set(value.filter((entry): entry is string => typeof entry === 'string'))];
+  return { loaded, unknown: loaded.filter(isUnknown) };
+}
+
+function checkCurrentStory(
+  checker: Checker,
+  value: unknown,
+): { current: CurrentStory; unknownStoryId: string | null } {
   const initial = gameStatusInitialState.currentStory;
   const story = checker.record('currentStory', value);
-  if (story === null) return { ...initial };
+  if (story === null) return { current: { ...initial }, unknownStoryId: null };
   const shape = currentStorySchema.shape;
-  return {
+  const current: CurrentStory = {
     storyId: checker.field('currentStory.storyId', shape.storyId, story.storyId ?? null, null),
     shotId: checker.field('currentStory.shotId', shape.shotId, story.shotId ?? null, null),
     chatId: checker.field('currentStory.chatId', shape.chatId, story.chatId ?? null, null),
     dialogId: checker.field('currentStory.dialogId', shape.dialogId, story.dialogId ?? null, null),
   };
+  return { current, unknownStoryId: unknownId(story.storyId, isUnknownStory) };
+}
+
+/** A revision as the device gives it: a whole number from 0; anything else counts as none. */
+export function revisionOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
 /** Checks a value already parsed from JSON. */
@@ -197,6 +234,14 @@ export function checkProcessRecordValue(value: unknown): ProcessRecordCheck {
   }
   const initial = gameStatusInitialState;
   const checker = new Checker();
+  const currentStory = checkCurrentStory(checker, value.currentStory);
+  const carried: CarriedIds = {
+    finishedStories: carriedList(value.finishedStories, isUnknownStory),
+    unlockedHeroes: carriedList(value.unlockedHeroes, isUnknownHero),
+    taskStories: carriedList(value.taskStories, isUnknownStory),
+    currentMessage: unknownId(value.currentMessage, isUnknownShot),
+    storyId: currentStory.unknownStoryId,
+  };
   const record: ProcessRecord = {
     userInfo: checkUserInfo(checker, value.userInfo),
     level: checker.field('level', processRecordSchema.shape.level, value.level, initial.level),
@@ -212,7 +257,7 @@ export function checkProcessRecordValue(value: unknown): ProcessRecordCheck {
       value.unlockedHeroes,
       initial.unlockedHeroes,
     ),
-    currentStory: checkCurrentStory(checker, value.currentStory),
+    currentStory: currentStory.current,
     taskStories: checker.list('taskStories', storyIdSchema, value.taskStories, initial.taskStories),
     currentMessage: checker.field(
       'currentMessage',
@@ -222,7 +267,13 @@ export function checkProcessRecordValue(value: unknown): ProcessRecordCheck {
     ),
   };
   for (const problem of checker.problems) console.warn(`saved game: ${problem}`);
-  return { ok: true, record, problems: checker.problems };
+  return {
+    ok: true,
+    record,
+    problems: checker.problems,
+    carried,
+    revision: revisionOf(value.revision),
+  };
 }
 
 /** Checks the JSON text of a saved game. */

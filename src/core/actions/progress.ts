@@ -3,15 +3,17 @@
  * message (with the opening sequence of the encounter stories), the choice of
  * a scene on the map, the player's name and look.
  */
-import { getProcess } from '@/core/api/endpoints';
+import { getProcess, recordProcess } from '@/core/api/endpoints';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { firstStoryInApp, getStoryById } from '@/core/catalogues';
 import { generateFriends } from '@/core/friends';
 import { HERO_ID, type StoryId } from '@/core/ids';
 import { type Story } from '@/core/records';
+import { chooseSavedGame, type DeviceCopy, type SaveKeeper } from '@/core/saves';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services/navigationService';
 import {
+  type AppDispatch,
   type AppThunk,
   chatActionTypes,
   gameStatusActionTypes,
@@ -23,7 +25,7 @@ import {
 } from '@/core/store';
 
 import { beginChatSession } from './chatSession';
-import { checkProcessRecord } from './processRecordSchema';
+import { checkProcessRecord, type ProcessRecordCheck } from './processRecordSchema';
 import { haveInitLaunch, nextEncounterStory } from './queries';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';
@@ -42,50 +44,130 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
 }
 
+/** The saved game as the server gave it, checked; or why there is none. */
+type ServerLoad =
+  | { kind: 'record'; text: string; checked: CheckedRecord }
+  | { kind: 'empty' }
+  | { kind: 'failed'; reason: string };
+
+type CheckedRecord = Extract<ProcessRecordCheck, { ok: true }>;
+
+async function loadFromServer(): Promise<ServerLoad> {
+  let text: string;
+  try {
+    text = await getProcess();
+  } catch (error) {
+    return { kind: 'failed', reason: `saved game not loaded: ${describe(error)}` };
+  }
+  if (text === '') return { kind: 'empty' };
+  const checked = checkProcessRecord(text);
+  if (!checked.ok) return { kind: 'failed', reason: `saved game unreadable: ${checked.reason}` };
+  return { kind: 'record', text, checked };
+}
+
+/** The device copy with its record checked like a loaded one; a copy that fails counts as none. */
+async function readDeviceCopy(saves: SaveKeeper): Promise<{
+  copy: DeviceCopy;
+  checked: CheckedRecord;
+} | null> {
+  const read = await saves.copy.read();
+  if (read.kind !== 'copy') return null;
+  const checked = checkProcessRecord(read.copy.text);
+  if (!checked.ok) {
+    console.warn(`saved game: device copy unusable: ${checked.reason}`);
+    return null;
+  }
+  return { copy: read.copy, checked };
+}
+
+/** Replaces `gameStatus` with a saved record, and makes its story's hero and scene current. */
+function applySavedGame(dispatch: AppDispatch, record: ProcessRecord): void {
+  const next: GameStatusState = {
+    userInfo: record.userInfo,
+    level: record.level,
+    finishedStories: record.finishedStories,
+    unlockedHeroes: record.unlockedHeroes,
+    currentStory: record.currentStory,
+    taskStories: record.taskStories,
+    selfHeroId: HERO_ID.User,
+    // Drawn again right below; empty rather than a list that names someone else's positions.
+    indexOfOnlineHeroInUnlockedList: [],
+    virtualTime: record.taskStories.length > 0 ? 1 : 2,
+    friends: [],
+    hadClickInviteSuccess: false,
+    // The client fetches the device identifiers again on the next request.
+    tuid: '',
+    tk: '',
+    isNew: '',
+    dtu: '',
+    weather: 0,
+    currentMessage: record.currentMessage,
+  };
+  dispatch({ type: gameStatusActionTypes.setState, payload: next });
+  dispatch(generateFriends());
+  dispatch(setSafeStory(record.currentStory.storyId));
+}
+
+const highest = (a: number | null, b: number | null) =>
+  a === null ? b : b === null ? a : Math.max(a, b);
+
 /**
  * Loads the saved game. Resolves with the record as checked, or with null when
- * the server holds none (a new player); fails with a `GameLoadError` when it
- * cannot be loaded, and then the store stays as it was.
+ * there is none (a new player); fails with a `GameLoadError` when it cannot be
+ * loaded, and then the store stays as it was.
+ *
+ * The device copy takes part: a copy the server has not acknowledged is sent
+ * first and, unless the server turns out to hold a higher revision, the game
+ * goes on with it; an acknowledged copy stands in for a server that answers
+ * nothing or fails, and is sent again where the server lost it. Only a device
+ * without a copy reads an empty answer as a new player.
  */
 export function fetchGameData(): AppThunk<Promise<ProcessRecord | null>> {
-  return async (dispatch) => {
-    let text: string;
-    try {
-      text = await getProcess();
-    } catch (error) {
-      throw new GameLoadError(`saved game not loaded: ${describe(error)}`);
+  return async (dispatch, _getState, { saves }) => {
+    const local = await readDeviceCopy(saves);
+    let landed = false;
+    if (local !== null && !local.copy.acknowledged) {
+      try {
+        await recordProcess(local.copy.text);
+        landed = true;
+      } catch (error) {
+        console.warn('saved game: device copy not sent:', describe(error));
+      }
     }
-    if (text === '') return null;
 
-    const checked = checkProcessRecord(text);
-    if (!checked.ok) throw new GameLoadError(`saved game unreadable: ${checked.reason}`);
-    const { record } = checked;
-
-    const next: GameStatusState = {
-      userInfo: record.userInfo,
-      level: record.level,
-      finishedStories: record.finishedStories,
-      unlockedHeroes: record.unlockedHeroes,
-      currentStory: record.currentStory,
-      taskStories: record.taskStories,
-      selfHeroId: HERO_ID.User,
-      // Drawn again right below; empty rather than a list that names someone else's positions.
-      indexOfOnlineHeroInUnlockedList: [],
-      virtualTime: record.taskStories.length > 0 ? 1 : 2,
-      friends: [],
-      hadClickInviteSuccess: false,
-      // The client fetches the device identifiers again on the next request.
-      tuid: '',
-      tk: '',
-      isNew: '',
-      dtu: '',
-      weather: 0,
-      currentMessage: record.currentMessage,
-    };
-    dispatch({ type: gameStatusActionTypes.setState, payload: next });
-    dispatch(generateFriends());
-    dispatch(setSafeStory(record.currentStory.storyId));
-    return record;
+    const server = await loadFromServer();
+    const choice = chooseSavedGame(
+      local === null
+        ? null
+        : { revision: local.copy.revision, acknowledged: local.copy.acknowledged, landed },
+      server.kind === 'record' ? { kind: 'record', revision: server.checked.revision } : server,
+    );
+    const serverRevision = server.kind === 'record' ? server.checked.revision : null;
+    switch (choice.use) {
+      case 'fail':
+        throw new GameLoadError(server.kind === 'failed' ? server.reason : 'saved game not loaded');
+      case 'none':
+        return null;
+      case 'server': {
+        if (server.kind !== 'record') throw new GameLoadError('saved game not loaded');
+        const { record, carried, revision } = server.checked;
+        saves.adopt(highest(revision, local?.copy.revision ?? null), carried);
+        void saves.copy.write({ text: server.text, revision, acknowledged: true });
+        applySavedGame(dispatch, record);
+        return record;
+      }
+      case 'copy': {
+        if (local === null) throw new GameLoadError('saved game not loaded');
+        const { record, carried } = local.checked;
+        saves.adopt(highest(local.copy.revision, serverRevision), carried);
+        if (landed && local.copy.revision !== null) {
+          void saves.copy.acknowledge(local.copy.revision);
+        }
+        applySavedGame(dispatch, record);
+        if (choice.resend) void dispatch(postGameData());
+        return record;
+      }
+    }
   };
 }
 

@@ -18,6 +18,7 @@ import { actionTypes as gameStatusActionTypes } from '@/core/store/gameStatus';
 import { device } from '@/platform/device';
 import { IS_WEB, PLATFORM_BRANCH } from '@/platform/env';
 import { nativeBridge } from '@/platform/native';
+import { pageExit } from '@/platform/pageExit';
 
 import { type ApiResponse } from './types';
 
@@ -58,15 +59,18 @@ export function customUserAgent(platform: string, appVersion: string, userAgent:
 }
 
 let fixedHeaders: Promise<Record<string, string>> | null = null;
+/** The fixed headers once made, for a request that cannot wait for them. */
+let madeFixedHeaders: Record<string, string> | null = null;
 
 /** The fixed headers, made once: the device info they carry is read on the first request. */
 function getFixedHeaders(): Promise<Record<string, string>> {
   fixedHeaders ??= device.getDeviceInfo().then(
-    (info) => ({
-      ...STATIC_HEADERS,
-      'Custom-User-Agent': customUserAgent(PLATFORM_BRANCH, info.appVersion, info.userAgent),
-      'Device-Unique-Id': info.uniqueId,
-    }),
+    (info) =>
+      (madeFixedHeaders = {
+        ...STATIC_HEADERS,
+        'Custom-User-Agent': customUserAgent(PLATFORM_BRANCH, info.appVersion, info.userAgent),
+        'Device-Unique-Id': info.uniqueId,
+      }),
     () => {
       // Without the device info this request goes out without its two headers; the next asks again.
       fixedHeaders = null;
@@ -217,6 +221,26 @@ function withTimeout(adapter: AxiosAdapter): AxiosAdapter {
       );
     });
   };
+}
+
+/**
+ * A POST of a form as the page goes away, where the browser carries one on: no interceptor
+ * can run then, so the headers are the ones made already, with the identifiers the store holds
+ * (a native part is never asked). False when it cannot go out so, or before any request made
+ * the headers.
+ */
+export function postOnExit(path: string, form: object): boolean {
+  if (madeFixedHeaders === null) return false;
+  const { tuid, tk, dtu } = store.getState().gameStatus;
+  const headers: Record<string, string> = {
+    ...madeFixedHeaders,
+    time: String(Date.now()),
+    tuid,
+    tk,
+    dtu: dtu || (PLATFORM_BRANCH === 'android' ? '' : IOS_DEFAULT_DTU),
+  };
+  const url = `${SERVER_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  return pageExit.sendOnExit(url, headers, encodeForm(form));
 }
 
 /**

@@ -7,7 +7,7 @@
  */
 import { type AxiosRequestConfig } from 'axios';
 
-import { apiClient, ApiError } from './client';
+import { apiClient, ApiError, postOnExit } from './client';
 import { type ChatHistoryRow, type ChatId, type FreeChatReply, type RecentPush } from './types';
 
 function call(config: AxiosRequestConfig): Promise<unknown> {
@@ -114,9 +114,14 @@ export async function singleFreeChat(
   return { word: asText(result.word), pic: asText(result.pic), score: asNumber(result.score) };
 }
 
-/** Saves the game: the record goes as its JSON text in the form field `record`. */
-export async function recordProcess(record: object): Promise<void> {
-  await post('/user/record_process', { record: JSON.stringify(record) });
+/** Saves the game: the record's JSON text goes in the form field `record`. */
+export async function recordProcess(recordText: string): Promise<void> {
+  await post('/user/record_process', { record: recordText });
+}
+
+/** The same save as the page goes away, where the browser carries it on; false otherwise. */
+export function recordProcessOnExit(recordText: string): boolean {
+  return postOnExit('/user/record_process', { record: recordText });
 }
 
 /**

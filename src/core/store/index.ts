@@ -3,12 +3,15 @@
  * outside the views reads and dispatches on `store` directly; dispatch also
  * runs operations (thunks) with the store's dispatch and state reader.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineReducers,
   configureStore,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+
+import { createSaveKeeper, type SaveKeeper } from '@/core/saves';
 
 import * as chat from './chat';
 import * as gameStatus from './gameStatus';
@@ -48,12 +51,19 @@ const NON_PLAIN_ACTIONS = [
   transition.actionTypes.SET_STEP2END_CB,
 ];
 
-export function createAppStore(preloaded?: Partial<RootState>) {
+/** What the game actions get beside dispatch and the state: the store's own save keeping. */
+export interface ThunkExtra {
+  saves: SaveKeeper;
+}
+
+export function createAppStore(preloaded?: Partial<RootState>, extra?: Partial<ThunkExtra>) {
+  const thunkExtra: ThunkExtra = { saves: extra?.saves ?? createSaveKeeper(AsyncStorage) };
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: thunkExtra },
         serializableCheck: { ignoredPaths: NON_PLAIN_PATHS, ignoredActions: NON_PLAIN_ACTIONS },
         immutableCheck: { ignoredPaths: ['scene', 'hero'] },
       }),
@@ -62,7 +72,7 @@ export function createAppStore(preloaded?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 export const store: AppStore = createAppStore();
 

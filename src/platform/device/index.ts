@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { storedValue } from '@/platform/internal/keyValue';
-import { randomHex } from '@/platform/internal/random';
+import { IS_ANDROID } from '@/platform/env';
 
+import { createDeviceId } from './deviceId';
 import { createNetwork } from './network';
 import { type DeviceApi, type DeviceInfo } from './types';
 
 export type { DeviceApi, DeviceInfo, NetworkState, NetworkType } from './types';
 
-const deviceId = storedValue(AsyncStorage, 'pebblemoor.device.id', () => randomHex(16));
+/** Android's id (per signing key, user and device) on Android, the vendor id on iOS. */
+async function platformId(): Promise<string | null> {
+  return IS_ANDROID ? Application.getAndroidId() : Application.getIosIdForVendorAsync();
+}
+
+const deviceId = createDeviceId(AsyncStorage, platformId);
 const network = createNetwork(NetInfo);
 
 async function userAgent(): Promise<string> {

@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { localStorageStore, storedValue } from '@/platform/internal/keyValue';
-import { randomHex } from '@/platform/internal/random';
+import { localStorageStore } from '@/platform/internal/keyValue';
 
+import { createDeviceId } from './deviceId';
 import { createNetwork } from './network';
 import { type DeviceApi, type DeviceInfo } from './types';
 
@@ -19,7 +19,8 @@ NetInfo.configure({
   useNativeReachability: false,
 });
 
-const deviceId = storedValue(localStorageStore(), 'pebblemoor.device.id', () => randomHex(16));
+// A browser has no id of its own to give: a random one, kept in the page's storage.
+const deviceId = createDeviceId(localStorageStore(), async () => null);
 const network = createNetwork(NetInfo);
 
 let info: Promise<DeviceInfo> | null = null;

@@ -8,7 +8,10 @@ export interface NetworkState {
 }
 
 export interface DeviceInfo {
-  /** A random id made on first launch and kept in storage. */
+  /**
+   * The id kept in storage since the first launch: the platform's own id on a phone (Android's
+   * id, the iOS vendor id), a random one in the browser or where the platform gives none.
+   */
   uniqueId: string;
   /** The device's name, or an empty text. */
   deviceName: string;

@@ -24,22 +24,25 @@ export function localStorageStore(): KeyValueStore {
 
 /**
  * A value generated once and kept in storage. It stays stable for the run even when the
- * storage fails, and two first calls at once get the same value.
+ * storage fails, and two first calls at once get the same value. A read that fails gives a
+ * value for this run only and writes nothing: what is stored may be an id that a saved game
+ * belongs to, and the next run must still find it.
  */
 export function storedValue(
   store: KeyValueStore,
   key: string,
-  generate: () => string,
+  generate: () => string | Promise<string>,
 ): { get(): Promise<string>; set(value: string): Promise<void> } {
   let current: Promise<string> | null = null;
   const load = async (): Promise<string> => {
+    let stored: string | null;
     try {
-      const stored = await store.getItem(key);
-      if (stored) return stored;
+      stored = await store.getItem(key);
     } catch {
-      // fall through: a fresh value is used for this run
+      return generate();
     }
-    const fresh = generate();
+    if (stored) return stored;
+    const fresh = await generate();
     try {
       await store.setItem(key, fresh);
     } catch {

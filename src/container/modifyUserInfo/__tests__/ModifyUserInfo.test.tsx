@@ -31,7 +31,9 @@ function openDialog(name: string) {
 }
 
 const savedNames = () =>
-  saved.mock.calls.map(([record]) => (record as { userInfo: { name: string } }).userInfo.name);
+  saved.mock.calls.map(
+    ([record]) => (JSON.parse(record) as { userInfo: { name: string } }).userInfo.name,
+  );
 const wentBack = () => navigated.filter((action) => action.type === 'GO_BACK').length;
 
 beforeEach(() => {

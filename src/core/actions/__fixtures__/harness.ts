@@ -1,9 +1,47 @@
 /** A fresh store, a fake navigator and helpers to replay a run of game actions in tests. */
 import { type StoryId } from '@/core/ids';
+import { type CopyStorage, createSaveKeeper, DEVICE_COPY_KEY } from '@/core/saves';
 import { type NavigationActionRecord, navigationService } from '@/core/services/navigationService';
 import { createAppStore, type GameStatusState, type RootState } from '@/core/store';
 
 export type TestStore = ReturnType<typeof createAppStore>;
+
+/** Key-value storage in memory that outlives the stores made over it, and can be made to fail. */
+export function memoryStorage(items: Record<string, string> = {}) {
+  const kept = new Map(Object.entries(items));
+  const fail = { reads: false, writes: false };
+  const storage: CopyStorage = {
+    async getItem(key) {
+      if (fail.reads) throw new Error('storage unavailable');
+      return kept.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      if (fail.writes) throw new Error('storage full');
+      kept.set(key, value);
+    },
+    async removeItem(key) {
+      if (fail.writes) throw new Error('storage full');
+      kept.delete(key);
+    },
+  };
+  /** The device copy as stored: the record's text parsed, its revision and acknowledgement. */
+  const copy = () => {
+    const stored = kept.get(DEVICE_COPY_KEY);
+    if (stored === undefined) return null;
+    const { record, revision, acknowledged } = JSON.parse(stored) as {
+      record: string;
+      revision: number | null;
+      acknowledged: boolean;
+    };
+    return { record: JSON.parse(record) as Record<string, unknown>, revision, acknowledged };
+  };
+  return { storage, kept, fail, copy };
+}
+
+/** A store with a device copy of its own over `storage` (a fresh one unless given). */
+export function storeOver(storage: CopyStorage = memoryStorage().storage): TestStore {
+  return createAppStore(undefined, { saves: createSaveKeeper(storage) });
+}
 
 /** The five opening stories: once all are finished, the home screen opens. */
 export const OPENING: StoryId[] = [
@@ -25,9 +63,15 @@ export function quietWarnings(): void {
   });
 }
 
-/** A store whose `gameStatus` starts from the initial state with the given fields over it. */
-export function storeWith(gameStatus: Partial<GameStatusState> = {}): TestStore {
-  const store = createAppStore();
+/**
+ * A store whose `gameStatus` starts from the initial state with the given fields over it, and
+ * whose device copy starts empty.
+ */
+export function storeWith(
+  gameStatus: Partial<GameStatusState> = {},
+  storage?: CopyStorage,
+): TestStore {
+  const store = storeOver(storage);
   const current = store.getState().gameStatus;
   store.dispatch({ type: 'GAME_STATUS.SET_STATE', payload: { ...current, ...gameStatus } });
   return store;

@@ -49,7 +49,9 @@ it('plays a new player through the opening and reads the same progress back', as
     const saved = (
       await axios.get(`${local.base}/__test/process?device=device-opening`, { adapter: 'http' })
     ).data as { record: string };
-    const record = JSON.parse(saved.record) as Record<string, unknown>;
+    const { revision, ...record } = JSON.parse(saved.record) as Record<string, unknown>;
+    // One save per story, each a revision higher.
+    expect(revision).toBe(5);
     expect(record).toMatchObject({
       finishedStories: ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'],
       taskStories: [],

@@ -14,7 +14,7 @@ const sound = () => buildProcessRecord(gameStatusInitialState);
 it('accepts the record a new game saves', () => {
   expect(processRecordSchema.safeParse(sound()).success).toBe(true);
   const checked = checkProcessRecord(JSON.stringify(sound()));
-  expect(checked).toEqual({ ok: true, record: sound(), problems: [] });
+  expect(checked).toMatchObject({ ok: true, record: sound(), problems: [], revision: null });
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { type Story } from '@/core/records';
+import { DEVICE_COPY_KEY } from '@/core/saves';
 import { gameStatusInitialState } from '@/core/store';
 
 import {
@@ -13,6 +14,7 @@ import {
 import {
   fakeNavigator,
   flushPromises,
+  memoryStorage,
   quietWarnings,
   storeWith,
   type TestStore,
@@ -23,6 +25,7 @@ import {
   onChoiceScene,
   onFinishMessage,
   onFinishStory,
+  onUpdateName,
 } from '../progress';
 import {
   getFinishHero,
@@ -65,7 +68,7 @@ afterEach(() => {
 const savedRecords = () =>
   server
     .sent('user/record_process')
-    .map((request) => JSON.parse(request.form.record) as ProcessRecord);
+    .map((request) => JSON.parse(request.form.record) as ProcessRecord & { revision: number });
 
 describe('loading the saved game', () => {
   const saved = (over: Partial<ProcessRecord> = {}): ProcessRecord => ({
@@ -155,6 +158,92 @@ describe('loading the saved game', () => {
     expect(gameStatus.userInfo).toEqual(gameStatusInitialState.userInfo);
     expect(gameStatus.currentMessage).toBeNull();
     expect(gameStatus.friends.map((friend) => friend.id)).toEqual(['LinYing']);
+
+    // Ids of a newer build stay out of the game, and the next save writes them back in place.
+    await store.dispatch(onUpdateName('小雨'));
+    expect(savedRecords().at(-1)).toMatchObject({
+      finishedStories: ['linYing_21', 'gone_9'],
+      unlockedHeroes: ['LinYing', 'Stranger'],
+      currentMessage: 'nowhere.DIALOGUE',
+      userInfo: { name: '小雨' },
+    });
+  });
+
+  describe('with the device copy', () => {
+    const text = (over: Partial<ProcessRecord>, revision: number | null) =>
+      JSON.stringify({ ...saved(over), ...(revision === null ? {} : { revision }) });
+    const copyOf = (over: Partial<ProcessRecord>, revision: number, acknowledged: boolean) =>
+      memoryStorage({
+        [DEVICE_COPY_KEY]: JSON.stringify({ record: text(over, revision), revision, acknowledged }),
+      });
+    const later = { finishedStories: ['linYing_21', 'laiAng_3', 'luYu_3'] as StoryId[] };
+
+    it('sends a copy the server never acknowledged first, and goes on with it though the load fails', async () => {
+      const memory = copyOf(later, 8, false);
+      server.on('user/get_process', () => TRANSPORT_FAILURE);
+      const store = storeWith({}, memory.storage);
+      const record = await store.dispatch(fetchGameData());
+      expect(record?.finishedStories).toEqual(later.finishedStories);
+      expect(store.getState().gameStatus.finishedStories).toEqual(later.finishedStories);
+      expect(server.requests.map((r) => r.path).slice(0, 2)).toEqual([
+        'user/record_process',
+        'user/get_process',
+      ]);
+      expect(savedRecords()[0]).toMatchObject({ ...later, revision: 8 });
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 8 });
+    });
+
+    it.each([
+      ['empty text', () => ''],
+      ['no result', () => undefined],
+    ])(
+      'restores an acknowledged copy when the server answers %s, and sends it again',
+      async (_case, answer) => {
+        server.on('user/get_process', answer);
+        const store = storeWith({}, copyOf(later, 8, true).storage);
+        await expect(store.dispatch(fetchGameData())).resolves.toMatchObject(later);
+        await flushPromises();
+        expect(savedRecords()).toEqual([expect.objectContaining({ ...later, revision: 9 })]);
+      },
+    );
+
+    it('goes on with an acknowledged copy when the load fails, sending nothing', async () => {
+      server.on('user/get_process', () => rawBody('{"err_no":0,"result":'));
+      const store = storeWith({}, copyOf(later, 8, true).storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toMatchObject(later);
+      await flushPromises();
+      expect(savedRecords()).toEqual([]);
+    });
+
+    it('takes the server record over a copy of a lower revision, and keeps it as the copy', async () => {
+      const memory = copyOf({ finishedStories: ['linYing_21'] }, 3, false);
+      server.on('user/get_process', () => text(later, 12));
+      const store = storeWith({}, memory.storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toMatchObject(later);
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 12, record: later });
+      // The saves go on from the loaded record's revision.
+      await store.dispatch(onUpdateName('小雨'));
+      expect(savedRecords().at(-1)).toMatchObject({ ...later, revision: 13 });
+    });
+
+    it('without a copy, reads no result as a new player', async () => {
+      server.on('user/get_process', () => undefined);
+      await expect(storeWith().dispatch(fetchGameData())).resolves.toBeNull();
+    });
+
+    it('with a copy it cannot read, goes on as without one and never writes over it', async () => {
+      const memory = copyOf(later, 8, false);
+      memory.fail.reads = true;
+      server.on('user/get_process', () => '');
+      const store = storeWith({}, memory.storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toBeNull();
+      memory.fail.reads = false;
+      await store.dispatch(onUpdateName('小雨'));
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 8, record: later });
+    });
   });
 });
 

@@ -1,31 +1,41 @@
 import { CLOTH_KEYS } from '@/core/looks';
-import { createAppStore, gameStatusActionTypes } from '@/core/store';
+import { gameStatusActionTypes } from '@/core/store';
 
 import { fakeServer, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
-import { quietWarnings } from '../__fixtures__/harness';
+import { flushPromises, memoryStorage, quietWarnings, storeWith } from '../__fixtures__/harness';
 import { onUpdateLook } from '../progress';
-import { createSaveQueue, hasPendingSave, postGameData, retryPendingSave } from '../saving';
+import {
+  createSaveQueue,
+  flushSaveOnExit,
+  hasPendingSave,
+  postGameData,
+  retryPendingSave,
+  type SaveJob,
+} from '../saving';
 import { type ProcessRecord } from '../types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
+jest.mock('@/platform/pageExit', () => ({
+  pageExit: { onPageExit: () => () => undefined, sendOnExit: jest.fn(() => true) },
+}));
 quietWarnings();
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A send whose answers the test gives one by one. */
-function controlledSend() {
-  const calls: { record: ProcessRecord; settle: (ok: boolean) => void }[] = [];
+/** Jobs whose outcomes the test gives one by one, each reading a value when it runs. */
+function controlledJobs(read: () => string) {
+  const calls: { value: string; settle: (ok: boolean) => void }[] = [];
   let active = 0;
   let most = 0;
-  const send = (record: ProcessRecord) =>
+  const job: SaveJob = () =>
     new Promise<void>((resolve, reject) => {
       active += 1;
       most = Math.max(most, active);
       calls.push({
-        record,
+        value: read(),
         settle: (ok) => {
           active -= 1;
           if (ok) resolve();
@@ -33,39 +43,31 @@ function controlledSend() {
         },
       });
     });
-  return { send, calls, mostAtOnce: () => most };
+  return { job, calls, mostAtOnce: () => most };
 }
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
-function storeWithName(name: string) {
-  const store = createAppStore();
-  store.dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name } });
-  return store;
-}
-
 describe('the save queue', () => {
-  it('sends one save at a time, the next with the state of its turn, coalescing the waiting ones', async () => {
-    const { send, calls, mostAtOnce } = controlledSend();
-    const queue = createSaveQueue({ send });
-    const store = storeWithName('one');
+  it('sends one save at a time, the next as of its turn, coalescing the waiting ones', async () => {
+    let value = 'one';
+    const { job, calls, mostAtOnce } = controlledJobs(() => value);
+    const queue = createSaveQueue();
     const done: string[] = [];
 
-    void queue.request(store.getState).then(() => done.push('first'));
-    void queue.request(store.getState).then(() => done.push('second'));
-    void queue.request(store.getState).then(() => done.push('third'));
-    store.dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name: 'two' } });
+    void queue.request(job).then(() => done.push('first'));
+    void queue.request(job).then(() => done.push('second'));
+    void queue.request(job).then(() => done.push('third'));
+    value = 'two';
     await flush();
-    expect(calls).toHaveLength(1);
-    expect(calls[0].record.userInfo.name).toBe('one');
+    expect(calls.map((c) => c.value)).toEqual(['one']);
 
     calls[0].settle(true);
     await flush();
     expect(done).toEqual(['first']);
-    expect(calls).toHaveLength(2);
-    expect(calls[1].record.userInfo.name).toBe('two');
+    expect(calls.map((c) => c.value)).toEqual(['one', 'two']);
 
     calls[1].settle(true);
     await flush();
@@ -74,107 +76,225 @@ describe('the save queue', () => {
     expect(mostAtOnce()).toBe(1);
   });
 
-  it('retries a failed save with growing pauses until one succeeds; the caller waits for the first attempt only', async () => {
+  it('never gives up: the backoff, then a try every minute for as long as it takes', async () => {
     jest.useFakeTimers();
-    const { send, calls } = controlledSend();
-    const queue = createSaveQueue({ send, backoffMs: [1000, 4000] });
-    const store = storeWithName('one');
+    const { job, calls } = controlledJobs(() => 'x');
+    const queue = createSaveQueue({ backoffMs: [1000, 4000], steadyRetryMs: 60_000 });
     let resolved = false;
-    void queue.request(store.getState).then(() => {
-      resolved = true;
-    });
+    void queue.request(job).then(() => (resolved = true));
     calls[0].settle(false);
     await flush();
+    // The caller waits for the first attempt only.
     expect(resolved).toBe(true);
+
+    const pauses: number[] = [];
+    for (let retry = 1; retry <= 30; retry += 1) {
+      let waited = 0;
+      while (calls.length === retry) {
+        jest.advanceTimersByTime(1000);
+        waited += 1000;
+      }
+      pauses.push(waited);
+      calls[retry].settle(false);
+      await flush();
+    }
+    expect(pauses.slice(0, 3)).toEqual([1000, 4000, 60_000]);
+    expect(new Set(pauses.slice(2))).toEqual(new Set([60_000]));
     expect(queue.hasPending()).toBe(true);
 
-    store.dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name: 'later' } });
-    jest.advanceTimersByTime(999);
-    expect(calls).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    expect(calls).toHaveLength(2);
-    expect(calls[1].record.userInfo.name).toBe('later');
-    calls[1].settle(false);
-    await flush();
-    jest.advanceTimersByTime(3999);
-    expect(calls).toHaveLength(2);
-    jest.advanceTimersByTime(1);
-    expect(calls).toHaveLength(3);
-    calls[2].settle(true);
-    await flush();
-    expect(queue.hasPending()).toBe(false);
-    jest.advanceTimersByTime(60_000);
-    expect(calls).toHaveLength(3);
-  });
-
-  it('lets a newer save replace a failed one, and retries on the return to the foreground', async () => {
-    jest.useFakeTimers();
-    const { send, calls } = controlledSend();
-    const queue = createSaveQueue({ send, backoffMs: [1000], maxTimedRetries: 1 });
-    const store = storeWithName('one');
-
-    void queue.request(store.getState);
-    calls[0].settle(false);
-    await flush();
-    void queue.request(store.getState);
-    expect(calls).toHaveLength(2);
-    calls[1].settle(false);
-    await flush();
-    // The replaced save has no timer of its own: one retry, of the newer one.
-    jest.advanceTimersByTime(1000);
-    expect(calls).toHaveLength(3);
-    calls[2].settle(false);
-    await flush();
-    jest.advanceTimersByTime(600_000);
-    expect(calls).toHaveLength(3);
-    expect(queue.hasPending()).toBe(true);
-
+    // At once on a trigger (the foreground, the connection back), and then no more.
     const retried = queue.retryPending();
-    expect(calls).toHaveLength(4);
-    calls[3].settle(true);
+    expect(calls).toHaveLength(32);
+    calls[31].settle(true);
     await retried;
     expect(queue.hasPending()).toBe(false);
+    jest.advanceTimersByTime(600_000);
+    expect(calls).toHaveLength(32);
+  });
+
+  it('lets a newer save replace a failed one, with no timer left for the old one', async () => {
+    jest.useFakeTimers();
+    let value = 'old';
+    const { job, calls } = controlledJobs(() => value);
+    const queue = createSaveQueue({ backoffMs: [1000] });
+
+    void queue.request(job);
+    calls[0].settle(false);
+    await flush();
+    value = 'new';
+    void queue.request(job);
+    calls[1].settle(false);
+    await flush();
+    jest.advanceTimersByTime(1000);
+    expect(calls.map((c) => c.value)).toEqual(['old', 'new', 'new']);
     await queue.retryPending();
-    expect(calls).toHaveLength(4);
+    expect(calls).toHaveLength(3);
   });
 });
 
-it('posts the saved fields of gameStatus as the JSON text of the form field "record"', async () => {
-  const server = fakeServer().on('user/record_process', () => null);
-  try {
-    const store = storeWithName('小雨');
-    store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
-    await store.dispatch(postGameData());
-    const [sent] = server.sent('user/record_process');
-    expect(sent.method).toBe('POST');
-    const record = JSON.parse(sent.form.record) as Record<string, unknown>;
-    expect(Object.keys(record)).toEqual([
-      'userInfo',
-      'level',
-      'finishedStories',
-      'unlockedHeroes',
-      'currentStory',
-      'taskStories',
-      'currentMessage',
-    ]);
-    expect(record).toMatchObject({ finishedStories: ['linYing_21'], userInfo: { name: '小雨' } });
-
-    // The look goes out as the outfits' stable keys, never as packaged asset handles.
-    const offer = CLOTH_KEYS.slice(3, 8);
-    await store.dispatch(onUpdateLook({ hairIndex: 2, clothIndex: 4, clothImageNow: offer }));
-    const look = JSON.parse(server.sent('user/record_process')[1].form.record) as ProcessRecord;
-    expect(look.userInfo).toMatchObject({ hairIndex: 2, clothIndex: 4, clothImageNow: offer });
-    expect(look.userInfo.clothImageNow.every((key) => typeof key === 'string')).toBe(true);
-
-    // A save that fails resolves all the same, and nothing is thrown at the caller.
-    server.on('user/record_process', () => TRANSPORT_FAILURE);
-    await expect(store.dispatch(postGameData())).resolves.toBeUndefined();
-    expect(hasPendingSave()).toBe(true);
-    server.on('user/record_process', () => null);
-    await retryPendingSave();
-    expect(hasPendingSave()).toBe(false);
-    expect(server.sent('user/record_process')).toHaveLength(4);
-  } finally {
-    server.close();
+describe('a save', () => {
+  function setUp() {
+    const server = fakeServer().on('user/record_process', () => null);
+    const memory = memoryStorage();
+    const store = storeWith({}, memory.storage);
+    const sent = () =>
+      server
+        .sent('user/record_process')
+        .map((request) => JSON.parse(request.form.record) as ProcessRecord & { revision: number });
+    return { server, memory, store, sent };
   }
+
+  it('posts the saved fields of gameStatus, then the revision, as the JSON text of "record"', async () => {
+    const { server, store, sent } = setUp();
+    try {
+      store.dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name: '小雨' } });
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      await store.dispatch(postGameData());
+      expect(server.sent('user/record_process')[0].method).toBe('POST');
+      expect(Object.keys(sent()[0])).toEqual([
+        'userInfo',
+        'level',
+        'finishedStories',
+        'unlockedHeroes',
+        'currentStory',
+        'taskStories',
+        'currentMessage',
+        'revision',
+      ]);
+      expect(sent()[0]).toMatchObject({
+        finishedStories: ['linYing_21'],
+        userInfo: { name: '小雨' },
+        revision: 1,
+      });
+
+      // The look goes out as the outfits' stable keys, never as packaged asset handles.
+      const offer = CLOTH_KEYS.slice(3, 8);
+      await store.dispatch(onUpdateLook({ hairIndex: 2, clothIndex: 4, clothImageNow: offer }));
+      expect(sent()[1].userInfo).toMatchObject({
+        hairIndex: 2,
+        clothIndex: 4,
+        clothImageNow: offer,
+      });
+      expect(sent()[1].revision).toBe(2);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('is in the device copy before it goes out, and acknowledged once it lands', async () => {
+    const { server, memory, store } = setUp();
+    try {
+      let copyAtSend: ReturnType<typeof memory.copy> = null;
+      server.on('user/record_process', () => {
+        copyAtSend = memory.copy();
+        return null;
+      });
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      await store.dispatch(postGameData());
+      expect(copyAtSend).toMatchObject({
+        acknowledged: false,
+        revision: 1,
+        record: { finishedStories: ['linYing_21'] },
+      });
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 1 });
+    } finally {
+      server.close();
+    }
+  });
+
+  it('that fails stays in the copy, goes out again with the same revision, and resolves all the same', async () => {
+    const { server, memory, store, sent } = setUp();
+    try {
+      server.on('user/record_process', () => TRANSPORT_FAILURE);
+      await expect(store.dispatch(postGameData())).resolves.toBeUndefined();
+      expect(hasPendingSave()).toBe(true);
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 1 });
+
+      server.on('user/record_process', () => null);
+      await retryPendingSave();
+      expect(hasPendingSave()).toBe(false);
+      // Unchanged, it is the same save: the same revision, whichever copy reaches the server last.
+      expect(sent().map((r) => r.revision)).toEqual([1, 1]);
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 1 });
+
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'laiAng_3' });
+      await store.dispatch(postGameData());
+      expect(sent().map((r) => r.revision)).toEqual([1, 1, 2]);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('waiting behind one under way is in the copy at once, so closing the app loses nothing', async () => {
+    const { server, memory, store } = setUp();
+    try {
+      let answer: (() => void) | null = null;
+      server.on('user/record_process', () => new Promise<null>((r) => (answer = () => r(null))));
+      void store.dispatch(postGameData());
+      await flushPromises();
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      void store.dispatch(postGameData());
+      await flushPromises();
+      expect(server.sent('user/record_process')).toHaveLength(1);
+      expect(memory.copy()).toMatchObject({
+        acknowledged: false,
+        record: { finishedStories: ['linYing_21'] },
+      });
+
+      // The first landing does not mark the newer copy acknowledged.
+      answer!();
+      await flushPromises();
+      expect(memory.copy()?.record).toMatchObject({ finishedStories: ['linYing_21'] });
+      answer!();
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 2 });
+    } finally {
+      server.close();
+    }
+  });
+
+  it('not acknowledged is sent once more as the page goes away; an acknowledged one is not', async () => {
+    const { pageExit } = jest.requireMock<{
+      pageExit: { sendOnExit: jest.Mock };
+    }>('@/platform/pageExit');
+    const { server, store } = setUp();
+    try {
+      expect(store.dispatch(flushSaveOnExit())).toBe(false);
+      server.on('user/record_process', () => TRANSPORT_FAILURE);
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      await store.dispatch(postGameData());
+      expect(store.dispatch(flushSaveOnExit())).toBe(true);
+      const [url, headers, body] = pageExit.sendOnExit.mock.calls[0] as [
+        string,
+        Record<string, string>,
+        string,
+      ];
+      expect(url).toMatch(/\/user\/record_process$/);
+      expect(headers['Device-Unique-Id']).toBe('device-1');
+      const record = JSON.parse(new URLSearchParams(body).get('record')!) as ProcessRecord;
+      expect(record.finishedStories).toEqual(['linYing_21']);
+
+      server.on('user/record_process', () => null);
+      await retryPendingSave();
+      await flushPromises();
+      expect(store.dispatch(flushSaveOnExit())).toBe(false);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('goes out without a device copy when the storage fails', async () => {
+    const { server, memory, store, sent } = setUp();
+    try {
+      memory.fail.writes = true;
+      await store.dispatch(postGameData());
+      expect(sent()).toHaveLength(1);
+      expect(memory.copy()).toBeNull();
+    } finally {
+      server.close();
+    }
+  });
 });

@@ -225,7 +225,10 @@ describe('reply envelope', () => {
   it('reads results defensively: a saved game that is not a text fails, a bad push is none', async () => {
     answering(ok({ record: 1 }));
     await expect(getProcess()).rejects.toThrow();
+    // No result reads as nothing saved; whether that is a new player, the device copy decides.
     answering(ok(null));
+    await expect(getProcess()).resolves.toBe('');
+    answering({ err_no: 0, err_msg: '' });
     await expect(getProcess()).resolves.toBe('');
     answering(ok('nope'));
     await expect(getPush()).resolves.toBeNull();

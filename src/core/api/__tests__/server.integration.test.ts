@@ -84,9 +84,12 @@ it('logs in, reports the device and logs out with the device headers', async () 
 
 it('saves the game and reads the same text back; a new player has none', async () => {
   await expect(getProcess()).resolves.toBe('');
-  const record = { userInfo: { name: '星辰 二' }, level: 1, finishedStories: ['linYing_21'] };
+  const record = JSON.stringify({ userInfo: { name: '星辰 二' }, level: 1, revision: 2 });
   await recordProcess(record);
-  await expect(getProcess()).resolves.toBe(JSON.stringify(record));
+  await expect(getProcess()).resolves.toBe(record);
+  // A save that arrives after a newer one, with a lower revision, leaves the newer one.
+  await recordProcess(JSON.stringify({ userInfo: { name: '旧' }, level: 1, revision: 1 }));
+  await expect(getProcess()).resolves.toBe(record);
 });
 
 it('runs a phone chat and pages its history, newest first', async () => {

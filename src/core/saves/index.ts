@@ -1,0 +1,19 @@
+/** What the saves keep beside the store: the device copy, revisions and carried ids. */
+export {
+  type CarriedIds,
+  type CarriedList,
+  NOTHING_CARRIED,
+  type OutgoingRecord,
+  withCarried,
+  writeBack,
+} from './carried';
+export {
+  type CopyRead,
+  type CopyStorage,
+  createDeviceCopy,
+  DEVICE_COPY_KEY,
+  type DeviceCopy,
+  type DeviceCopyStore,
+} from './deviceCopy';
+export { createSaveKeeper, type SaveKeeper, type StampedRecord } from './keeper';
+export { chooseSavedGame, type CopySummary, type ServerAnswer, type StartChoice } from './startup';
