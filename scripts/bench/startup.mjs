@@ -20,7 +20,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, startServer } from '../lib.mjs';
+import { ensureFonts, ROOT, startServer } from '../lib.mjs';
 import { freePort, launchChromium, phoneContext } from './browser.mjs';
 import { androidSizes, exportApp, exportFloor, webScripts } from './builds.mjs';
 import { bytesToFirstLine, bytesToPainted, KINDS } from './firstLine.mjs';
@@ -89,6 +89,7 @@ try {
   const [appPort, floorPort] = [await freePort(), await freePort()];
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  ensureFonts();
   exportApp(ROOT, 'web', dirs.app, {
     EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${appPort}`,
     EXPO_PUBLIC_CLOUD_RESOURCE_PATH: `http://127.0.0.1:${appPort}/upload/material/0/`,
