@@ -1,0 +1,10 @@
+import { deferredPart } from './part';
+import { type DeferredPartLoader } from './types';
+
+export type { DeferredPart } from './types';
+
+/** A phone's bundle holds every module already: the part is at hand from the first render. */
+export const deferredPartLoader = {
+  loaded: () => deferredPart,
+  load: () => Promise.resolve(deferredPart),
+} satisfies DeferredPartLoader;
