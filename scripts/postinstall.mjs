@@ -1,7 +1,7 @@
-// Runs after `npm install` / `npm ci`: makes the game's subset fonts, then the
-// placeholder pictures and sounds of the resource catalogue (all git-ignored),
-// which the bundler and the local game server need. Up-to-date files are left
-// alone, so reinstalling is quick.
+// Runs after `npm install` / `npm ci`: makes the game's subset fonts, the web
+// build's icon, then the placeholder pictures and sounds of the resource
+// catalogue (all git-ignored), which the bundler and the local game server
+// need. Up-to-date files are left alone, so reinstalling is quick.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -12,7 +12,7 @@ const require = createRequire(join(root, 'package.json'));
 
 // An install without the development packages (the font cutter and the encoders
 // among them) has nothing to bundle or serve; say so instead of failing the install.
-for (const tool of ['subset-font', 'harfbuzzjs', 'jpeg-js', '@breezystack/lamejs']) {
+for (const tool of ['subset-font', 'harfbuzzjs', 'pngjs', 'jpeg-js', '@breezystack/lamejs']) {
   try {
     require.resolve(tool);
   } catch {
@@ -24,7 +24,11 @@ for (const tool of ['subset-font', 'harfbuzzjs', 'jpeg-js', '@breezystack/lamejs
 }
 
 // The fonts first: the placeholder pictures may draw text in the game's font.
-for (const script of ['scripts/generate-fonts.mjs', 'scripts/generate-assets.mjs']) {
+for (const script of [
+  'scripts/generate-fonts.mjs',
+  'scripts/generate-favicon.mjs',
+  'scripts/generate-assets.mjs',
+]) {
   const result = spawnSync(process.execPath, [join(root, script)], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { registerCompression } from './compression';
 import { type ServerContext } from './context';
 import { originPolicy, registerCors } from './cors';
 import { ERR, fail } from './envelope';
@@ -42,6 +43,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
   const { store, faults, requestLog } = context;
   app.addHook('onClose', async () => store.close());
+  // Before any route, so that every answer passes through it.
+  registerCompression(app);
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
