@@ -1,11 +1,12 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FILL_PARENT } from '@/container/components/fill';
-import { useAppFonts } from '@/container/components/fonts';
+import { loadAppFonts, useAppFonts } from '@/container/components/fonts';
+import { deferredPartLoader } from '@/container/startup/deferred';
 import { useDeferredPart } from '@/container/startup/deferred/useDeferredPart';
 import { logHoc } from '@/container/startup/logHoc';
-import { NOTICE_PICTURES } from '@/container/startup/noticePictures';
+import { NOTICE_PICTURES, noticePicturesShown } from '@/container/startup/noticePictures';
 import { reduxHoc } from '@/container/startup/reduxHoc';
 import { stateHoc } from '@/container/startup/stateHoc';
 import { UpdatesRoot } from '@/platform/updates/UpdatesRoot';
@@ -27,7 +28,19 @@ function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? children : null;
 }
 
+/**
+ * The notice's pictures first; then, while the notice is up, the game's fonts and the rest
+ * of the game (a phone has both at hand).
+ */
+function loadBehindTheNotice(): void {
+  void noticePicturesShown().then(() => {
+    void loadAppFonts();
+    void deferredPartLoader.load();
+  });
+}
+
 export default function AppRoot() {
+  useEffect(loadBehindTheNotice, []);
   return (
     <UpdatesRoot>
       <View style={styles.root} testID="app-root">

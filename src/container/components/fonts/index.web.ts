@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages a file named by a static require */
-import { useEffect } from 'react';
-
 import { FONT_BOLD, FONT_MEDIUM } from '../AppText';
 import { type AppFontsApi } from './types';
 
@@ -48,9 +46,11 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-/** A browser draws at once in its own font; the game's faces swap in as they arrive. */
+/**
+ * A browser draws at once in its own font; the game's faces swap in once `loadAppFonts` has
+ * brought them.
+ */
 export function useAppFonts(): boolean {
-  useEffect(() => void loadAppFonts(), []);
   return true;
 }
 

@@ -5,11 +5,17 @@ export type { DeferredPart } from './types';
 const RETRY_MS = 2000;
 let loaded: DeferredPart | null = null;
 let loading: Promise<DeferredPart> | null = null;
+let announce: (part: DeferredPart) => void = () => undefined;
+const arrival = new Promise<DeferredPart>((resolve) => {
+  announce = resolve;
+});
 
-function load(): Promise<DeferredPart> {
+function fetchPart(): Promise<DeferredPart> {
   return import('./part').then(
-    (module) => {
-      loaded = module.deferredPart;
+    async ({ deferredPart }) => {
+      await deferredPart.prepare();
+      loaded = deferredPart;
+      announce(loaded);
       return loaded;
     },
     (error: unknown) =>
@@ -19,16 +25,17 @@ function load(): Promise<DeferredPart> {
           error instanceof Error ? error.message : error,
         );
         // A part that could not be fetched is asked for again until it comes.
-        setTimeout(() => resolve(load()), RETRY_MS);
+        setTimeout(() => resolve(fetchPart()), RETRY_MS);
       }),
   );
 }
 
 /**
  * The browser's first script holds only what paints the notice; the rest of the game is a
- * script of its own, fetched once, at the first render.
+ * script of its own, fetched once, when the root asks for it.
  */
 export const deferredPartLoader = {
   loaded: () => loaded,
-  load: () => (loading ??= load()),
+  load: () => (loading ??= fetchPart()),
+  arrived: () => arrival,
 } satisfies DeferredPartLoader;

@@ -8,6 +8,8 @@ import { type AppStore } from '@/core/store';
  * script of its own while the notice is up; each piece runs when first asked for.
  */
 export interface DeferredPart {
+  /** Runs the modules the store and the session need, a step at a time; never rejects. */
+  prepare(): Promise<void>;
   /** The one store; asking for it the first time builds it and every catalogue. */
   store(): AppStore;
   /** What `logHoc` runs for the app's lifetime; returns the release of this use of it. */
@@ -19,6 +21,8 @@ export interface DeferredPart {
 export interface DeferredPartLoader {
   /** The part when it is at hand, else null. */
   loaded(): DeferredPart | null;
-  /** The part, once it has arrived; never rejects. */
+  /** Starts fetching the part (once); resolves when it has arrived, and never rejects. */
   load(): Promise<DeferredPart>;
+  /** Resolves when the part has arrived, without asking for it. */
+  arrived(): Promise<DeferredPart>;
 }
