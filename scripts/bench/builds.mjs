@@ -52,7 +52,7 @@ function filesUnder(dir) {
 }
 
 /**
- * Every script of a web build with its size raw and gzipped (level 9), the one index.html
+ * Every script of a web build with its size raw and gzipped (level 9), those index.html
  * loads first, then the others by size.
  */
 export function webScripts(dir) {

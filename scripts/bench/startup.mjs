@@ -137,14 +137,19 @@ try {
   console.log(`         floor ${times.floor.map((t) => t.toFixed(0)).join(' ')} ms`);
 
   const scripts = { app: webScripts(dirs.app), floor: webScripts(dirs.floor) };
-  const [appMain, floorMain] = [scripts.app[0], scripts.floor[0]];
+  // What the page loads before it can draw: every script index.html names.
+  const first = (list) =>
+    list
+      .filter((s) => s.main)
+      .reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), { raw: 0, gzip: 0 });
+  const [appMain, floorMain] = [first(scripts.app), first(scripts.floor)];
   header('Web scripts, raw (gzip -9)');
   console.log(
     row('first script, raw', kb(appMain.raw), kb(floorMain.raw), ratio(appMain.raw, floorMain.raw)),
   );
   console.log(
     row(
-      'first script, gzip',
+      'first scripts, gzip',
       kb(appMain.gzip),
       kb(floorMain.gzip),
       ratio(appMain.gzip, floorMain.gzip),
@@ -161,7 +166,7 @@ try {
       );
     }
   }
-  console.log('    (* the script index.html loads; the others load on demand)');
+  console.log('    (* named by index.html; the others are fetched when the game asks for them)');
 
   header('Bytes on the wire to the first story line (the floor: to its page painted)');
   for (const kind of [...KINDS, 'total']) {
