@@ -12,17 +12,16 @@ const session = () => require('./session') as typeof Session;
  * hold the page for a long moment while the notice is up. One step at a time, each in a
  * task of its own, the page stays responsive. The list only shapes the work: every step is
  * a module the session runs anyway, so one left off changes only the size of a task (a
- * module renamed or removed is named by the build).
+ * module renamed or removed is named by the build). Only the game's own modules: a package
+ * required here may resolve to another of its builds than the one the game imports.
  */
 const PREPARATION: readonly (() => unknown)[] = [
-  () => require('expo-modules-core'),
   () => require('@/platform/device'),
   () => require('@/resources'),
   () => require('@/content/generated/textIndex'),
   () => require('@/content'),
   () => require('@/core/store'),
-  () => require('axios'),
-  () => require('qs'),
+  () => require('@/core/api/client'),
   () => require('@/core/api'),
   () => require('@/core/actions'),
   session,
