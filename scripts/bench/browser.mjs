@@ -56,3 +56,14 @@ export function phoneContext(browser) {
     locale: 'zh-CN',
   });
 }
+
+/** Taps the first view the locator finds, when there is one; whether it did. */
+export async function tapIfThere(locator) {
+  if ((await locator.count()) === 0) return false;
+  try {
+    await locator.first().click({ timeout: 1000 });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -6,6 +6,7 @@
 // compression); a request still open at that moment counts with what it has received.
 
 /* global requestAnimationFrame -- page functions run in the browser */
+import { tapIfThere } from './browser.mjs';
 
 const KINDS = ['fonts', 'scripts', 'wasm', 'pictures', 'sounds', 'other'];
 
@@ -52,16 +53,6 @@ async function countBytes(page) {
 }
 
 const visible = (locator, timeout = 60000) => locator.waitFor({ state: 'visible', timeout });
-
-async function tapIfThere(locator) {
-  if ((await locator.count()) === 0) return false;
-  try {
-    await locator.first().click({ timeout: 1000 });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The first run, clicked through as a player would, up to the opening story's first line. */
 async function playToFirstLine(page) {
