@@ -1,6 +1,5 @@
-// Expo's runtime set-up: asset sources on a phone, and in a browser the loader of the parts of
-// the build that come later.
-import 'expo';
+// First, before any view: Expo's runtime (in a browser, the loader of the build's later scripts).
+import '@/platform/runtime';
 
 import { AppRegistry, LogBox } from 'react-native';
 

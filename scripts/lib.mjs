@@ -27,11 +27,17 @@ export function run(cmd, args, { env = {}, allowFail = false } = {}) {
   return result.status ?? 1;
 }
 
+/** The subset fonts hold every character of the texts as they stand now (quick when they do). */
+export function ensureFonts() {
+  run('node', ['scripts/generate-fonts.mjs']);
+}
+
 /**
  * Metro's transform cache keeps the inlined `EXPO_PUBLIC_*` values, so a build for
  * another server address must not reuse it: every build starts from a clear cache.
  */
 export function buildWeb(outDir, env = {}) {
+  ensureFonts();
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });

@@ -2,9 +2,11 @@
 // build, browser tests.
 import path from 'node:path';
 
-import { buildWeb, ensureInstalled, ROOT, run } from './lib.mjs';
+import { buildWeb, ensureFonts, ensureInstalled, ROOT, run } from './lib.mjs';
 
 ensureInstalled();
+// Before the unit tests, which check the fonts against the texts.
+ensureFonts();
 
 const E2E_PORT = process.env.E2E_PORT ?? '4399';
 

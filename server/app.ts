@@ -2,6 +2,7 @@ import { type Socket } from 'node:net';
 
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { registerCompression } from './compression';
 import { type ServerContext } from './context';
 import { originPolicy, registerCors } from './cors';
 import { ERR, fail } from './envelope';
@@ -89,6 +90,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Only the test controls read it; without them nothing is kept.
   const requestLog = options.testControl !== false ? new RequestLog() : null;
   app.addHook('onClose', async () => store.close());
+  // Before any route, so that every answer passes through it.
+  registerCompression(app);
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -36,8 +36,12 @@ test('a story ends with its finish card, which saves itself as a picture and the
   assert.equal(await page.getByTestId('shot-dialog').count(), 1);
   assert.equal(lastSavedRecord(await requestLog()), null);
 
+  // The page capture comes with the first capture, not before.
+  const capturer = () => game.session.requests.filter((url) => /\/html2canvas-/.test(url));
+  assert.deepEqual(capturer(), []);
   await page.getByTestId('finish-card-save').click();
   await page.getByText('保存成功').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(capturer().length, 1);
   const pictures = await saved(page);
   assert.equal(pictures.length, 1);
   assert.equal(pictures[0].ok, true);

@@ -1,10 +1,17 @@
-// What the browser benchmarks share: a free local port, and headless Chromium with a phone-sized page.
+// What the browser benchmarks share: a local port, and headless Chromium with a phone-sized page.
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { chromium } from 'playwright-core';
 
+// BENCH_PORT=4422 hands out 4422, 4423, … in turn, for machines where ports are shared out.
+let nextPort = Number(process.env.BENCH_PORT) || 0;
+
 export function freePort() {
+  if (nextPort > 0) {
+    nextPort += 1;
+    return Promise.resolve(nextPort - 1);
+  }
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.unref();
@@ -16,20 +23,27 @@ export function freePort() {
   });
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
     .trim();
 }
 
-/** The system's Chromium, headless, without the background work that would blur the timings. */
+/** Chromium's flags for measuring: no background work of its own to blur the timings. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** The system's Chromium, headless. */
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
 }
 
 /** A fresh context (so a cold cache) the size of a small phone, in Chinese. */
@@ -41,4 +55,15 @@ export function phoneContext(browser) {
     hasTouch: true,
     locale: 'zh-CN',
   });
+}
+
+/** Taps the first view the locator finds, when there is one; whether it did. */
+export async function tapIfThere(locator) {
+  if ((await locator.count()) === 0) return false;
+  try {
+    await locator.first().click({ timeout: 1000 });
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -1,79 +1,35 @@
-// Start-up of the web build against its floor, measured side by side in one run.
+// Start-up and download of the game against its floor, side by side in one run.
 //
-// The game: time from navigation to the permission notice painted, in headless Chromium,
-// with a cold cache on each load. The floor: the same measure for the smallest
-// react-native-web page (scripts/bench/floor/), exported by the same bundler. Both builds
-// are made fresh into /tmp; loads alternate between the two, and the median of each is
-// printed with the main JavaScript's size, raw and gzipped, and the ratios.
+// The floor is the smallest react-native-web page (scripts/bench/floor/), exported by the same
+// bundler. Both are built fresh into a temporary folder (web and Android) and served by the
+// local game server, as `npm start` serves the game. Printed:
+//   - the time from navigation to the permission notice painted (the floor: its page painted),
+//     headless Chromium, cold cache, median of alternating loads;
+//   - every script of each web build, raw and gzipped;
+//   - the bytes on the wire by kind from the first request until the opening story's first
+//     line shows, clicked through the first run (the floor: until it is painted);
+//   - the Android export: Hermes bytecode, and the fonts and other files packed beside it;
+//   - Lighthouse's mobile preset: performance score, first contentful paint, total blocking
+//     time (median of its runs).
 //
-//   node scripts/bench/startup.mjs            5 loads each
-//   BENCH_LOADS=9 node scripts/bench/startup.mjs
-import { execFileSync } from 'node:child_process';
-import {
-  copyFileSync,
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+//   node scripts/bench/startup.mjs
+//   BENCH_LOADS=9 BENCH_LIGHTHOUSE_RUNS=5 node scripts/bench/startup.mjs
+//   BENCH_PORT=4422 node scripts/bench/startup.mjs     (ports 4422 and 4423)
+//   BENCH_LIGHTHOUSE_RUNS=0 …                          (no Lighthouse)
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { ROOT, run, startServer } from '../lib.mjs';
+import { ensureFonts, ROOT, startServer } from '../lib.mjs';
 import { freePort, launchChromium, phoneContext } from './browser.mjs';
+import { androidSizes, exportApp, exportFloor, webScripts } from './builds.mjs';
+import { bytesToFirstLine, bytesToPainted, KINDS } from './firstLine.mjs';
+import { lighthouseMobile } from './lighthouse.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 5));
-const FLOOR_SOURCE = path.join(ROOT, 'scripts', 'bench', 'floor');
-
-/** `expo export` for the web, as the game's build scripts run it, with its listing left out. */
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
-}
-
-/** The floor is its own small project beside the game's packages, exported like the game. */
-function buildFloor(outDir) {
-  const project = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-floor-src-'));
-  cpSync(FLOOR_SOURCE, project, { recursive: true });
-  copyFileSync(path.join(ROOT, 'babel.config.js'), path.join(project, 'babel.config.js'));
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  try {
-    exportWeb(project, outDir);
-  } finally {
-    rmSync(project, { recursive: true, force: true });
-  }
-}
-
-/** The script the page loads first (named in index.html), and all the scripts of the build. */
-function scripts(dir) {
-  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sizes = readdirSync(folder)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => {
-      const bytes = readFileSync(path.join(folder, f));
-      return {
-        main: html.includes(f),
-        raw: bytes.length,
-        gzip: gzipSync(bytes, { level: 9 }).length,
-      };
-    });
-  const sum = (list, key) => list.reduce((n, s) => n + s[key], 0);
-  const main = sizes.filter((s) => s.main);
-  return {
-    raw: sum(main, 'raw'),
-    gzip: sum(main, 'gzip'),
-    allRaw: sum(sizes, 'raw'),
-    parts: sizes.length,
-  };
-}
+const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const NOTICE = '[data-testid="permission-notice"]';
+const FLOOR = '[data-testid="floor"]';
 
 // Runs in the page before its scripts: notes when the marked view is first in a painted frame.
 const PAINT_PROBE = (selector) => `
@@ -92,7 +48,7 @@ const PAINT_PROBE = (selector) => `
   })();
 `;
 
-async function measure(browser, url, selector) {
+async function paintTime(browser, url, selector) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -111,55 +67,150 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+const row = (label, game, floor, times) =>
+  `  ${label.padEnd(26)}${game.padStart(12)}${floor.padStart(12)}${(times ?? '').padStart(9)}`;
+const header = (title) => {
+  console.log(`\n${title}`);
+  console.log(row('', 'game', 'floor', 'ratio'));
+};
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-bench-'));
-const appDir = path.join(work, 'app');
-const floorDir = path.join(work, 'floor');
-const dataDir = path.join(work, 'data');
+const dirs = {
+  app: path.join(work, 'app'),
+  floor: path.join(work, 'floor'),
+  appAndroid: path.join(work, 'app-android'),
+  floorAndroid: path.join(work, 'floor-android'),
+};
 const servers = [];
 let browser;
 try {
   const [appPort, floorPort] = [await freePort(), await freePort()];
-  if (!existsSync(path.join(ROOT, 'public', 'dotlottie-player.wasm'))) {
-    run('node', ['scripts/generate-lottie.mjs']);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  ensureFonts();
+  exportApp(ROOT, 'web', dirs.app, {
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${appPort}`,
+    EXPO_PUBLIC_CLOUD_RESOURCE_PATH: `http://127.0.0.1:${appPort}/upload/material/0/`,
+  });
+  exportFloor('web', dirs.floor);
+  exportApp(ROOT, 'android', dirs.appAndroid);
+  exportFloor('android', dirs.floorAndroid);
+  for (const [port, webDir] of [
+    [appPort, dirs.app],
+    [floorPort, dirs.floor],
+  ]) {
+    servers.push(
+      await startServer({ port, webDir, dataDir: path.join(work, `data-${port}`), quiet: true }),
+    );
   }
-  exportWeb(ROOT, appDir, { EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${appPort}` });
-  buildFloor(floorDir);
-  servers.push(await startServer({ port: appPort, webDir: appDir, dataDir, quiet: true }));
-  servers.push(await startServer({ port: floorPort, webDir: floorDir, dataDir, quiet: true }));
 
   browser = await launchChromium();
   // One warm-up each (Chromium's own start), then alternating loads.
-  await measure(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="permission-notice"]');
-  await measure(browser, `http://127.0.0.1:${floorPort}/`, '[data-testid="floor"]');
+  await paintTime(browser, appUrl, NOTICE);
+  await paintTime(browser, floorUrl, FLOOR);
   const times = { app: [], floor: [] };
   for (let i = 0; i < LOADS; i += 1) {
-    times.app.push(
-      await measure(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="permission-notice"]'),
-    );
-    times.floor.push(
-      await measure(browser, `http://127.0.0.1:${floorPort}/`, '[data-testid="floor"]'),
-    );
+    times.app.push(await paintTime(browser, appUrl, NOTICE));
+    times.floor.push(await paintTime(browser, floorUrl, FLOOR));
+  }
+  const bytes = {
+    app: await bytesToFirstLine(browser, phoneContext, appUrl),
+    floor: await bytesToPainted(browser, phoneContext, floorUrl, FLOOR),
+  };
+  await browser.close();
+  browser = undefined;
+
+  const lighthouse = { app: [], floor: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    lighthouse.app.push(await lighthouseMobile(appUrl));
+    lighthouse.floor.push(await lighthouseMobile(floorUrl));
   }
 
-  const app = { ms: median(times.app), ...scripts(appDir) };
-  const floor = { ms: median(times.floor), ...scripts(floorDir) };
-  console.log(`Web start-up, headless Chromium, cold cache, median of ${LOADS} loads each`);
+  header(`Web start-up, headless Chromium, cold cache, median of ${LOADS} loads each`);
+  const [appMs, floorMs] = [median(times.app), median(times.floor)];
   console.log(
-    `  game   notice painted  ${app.ms.toFixed(0).padStart(5)} ms   main JS ${kb(app.raw)} (gzip ${kb(app.gzip)})`,
+    row('notice painted (ms)', appMs.toFixed(0), floorMs.toFixed(0), ratio(appMs, floorMs)),
+  );
+  console.log(`  loads: game ${times.app.map((t) => t.toFixed(0)).join(' ')} ms`);
+  console.log(`         floor ${times.floor.map((t) => t.toFixed(0)).join(' ')} ms`);
+
+  const scripts = { app: webScripts(dirs.app), floor: webScripts(dirs.floor) };
+  // What the page loads before it can draw: every script index.html names.
+  const first = (list) =>
+    list
+      .filter((s) => s.main)
+      .reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), { raw: 0, gzip: 0 });
+  const [appMain, floorMain] = [first(scripts.app), first(scripts.floor)];
+  header('Web scripts, raw (gzip -9)');
+  console.log(
+    row('first script, raw', kb(appMain.raw), kb(floorMain.raw), ratio(appMain.raw, floorMain.raw)),
   );
   console.log(
-    `  floor  page painted    ${floor.ms.toFixed(0).padStart(5)} ms   main JS ${kb(floor.raw)} (gzip ${kb(floor.gzip)})`,
+    row(
+      'first scripts, gzip',
+      kb(appMain.gzip),
+      kb(floorMain.gzip),
+      ratio(appMain.gzip, floorMain.gzip),
+    ),
   );
+  for (const [name, list] of [
+    ['game', scripts.app],
+    ['floor', scripts.floor],
+  ]) {
+    console.log(`  ${name}:`);
+    for (const s of list) {
+      console.log(
+        `    ${(s.main ? '* ' : '  ') + s.name.padEnd(40)}${kb(s.raw).padStart(10)} (${kb(s.gzip)})`,
+      );
+    }
+  }
+  console.log('    (* named by index.html; the others are fetched when the game asks for them)');
+
+  header('Bytes on the wire to the first story line (the floor: to its page painted)');
+  for (const kind of [...KINDS, 'total']) {
+    console.log(row(kind, mb(bytes.app[kind]), mb(bytes.floor[kind])));
+  }
+
+  const android = { app: androidSizes(dirs.appAndroid), floor: androidSizes(dirs.floorAndroid) };
+  header('Android export (expo export --platform android)');
   console.log(
-    `  ratio  ${(app.ms / floor.ms).toFixed(2)}x time, ${(app.raw / floor.raw).toFixed(2)}x JS, ${(app.gzip / floor.gzip).toFixed(2)}x gzip`,
+    row(
+      'Hermes bytecode',
+      mb(android.app.bundle),
+      mb(android.floor.bundle),
+      ratio(android.app.bundle, android.floor.bundle),
+    ),
   );
-  console.log(
-    `  parts  game ${app.parts} scripts, ${kb(app.allRaw)} in all (the rest loads while the notice is up)`,
-  );
-  console.log(
-    `  loads  game ${times.app.map((t) => t.toFixed(0)).join(' ')} ms; floor ${times.floor.map((t) => t.toFixed(0)).join(' ')} ms`,
-  );
+  console.log(row('fonts', mb(android.app.fonts), mb(android.floor.fonts)));
+  console.log(row('other packed files', mb(android.app.assets), mb(android.floor.assets)));
+  console.log(`  font files: ${android.app.fontFiles.join(', ') || 'none'}`);
+
+  if (LIGHTHOUSE_RUNS > 0) {
+    const pick = (runs, key) => median(runs.map((r) => r[key]));
+    header(`Lighthouse 12.2.3, mobile preset, median of ${LIGHTHOUSE_RUNS} runs each`);
+    const [a, f] = [lighthouse.app, lighthouse.floor];
+    console.log(row('performance', pick(a, 'score').toFixed(0), pick(f, 'score').toFixed(0)));
+    console.log(
+      row(
+        'first contentful paint',
+        `${(pick(a, 'fcp') / 1000).toFixed(1)} s`,
+        `${(pick(f, 'fcp') / 1000).toFixed(1)} s`,
+      ),
+    );
+    console.log(
+      row(
+        'total blocking time',
+        `${pick(a, 'tbt').toFixed(0)} ms`,
+        `${pick(f, 'tbt').toFixed(0)} ms`,
+      ),
+    );
+    console.log(row('bytes', mb(pick(a, 'bytes')), mb(pick(f, 'bytes'))));
+    console.log(
+      `  scores: game ${a.map((r) => r.score).join(' ')}; floor ${f.map((r) => r.score).join(' ')}`,
+    );
+  }
 } finally {
   await browser?.close();
   for (const server of servers) server.kill('SIGTERM');

@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, startServer } from '../lib.mjs';
-import { freePort, launchChromium, phoneContext } from './browser.mjs';
+import { freePort, launchChromium, phoneContext, tapIfThere } from './browser.mjs';
 
 const STORY = 'linYing_21';
 const SHOT = 'linYing_21_9.NARRATION';
@@ -50,17 +50,6 @@ async function shotOnScreen(page) {
   const label = page.getByTestId('meet-test-label');
   if ((await label.count()) === 0) return null;
   return (await label.textContent())?.trim() ?? null;
-}
-
-async function tapIfThere(page, testId) {
-  const target = page.getByTestId(testId);
-  if ((await target.count()) === 0) return false;
-  try {
-    await target.first().click({ timeout: 1000 });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 const percentile = (values, p) => {
@@ -103,8 +92,8 @@ try {
   while ((await shotOnScreen(page)) !== SHOT) {
     if (Date.now() > deadline) throw new Error(`${SHOT} was not reached`);
     if (
-      !(await tapIfThere(page, 'shot-dialog-tap')) &&
-      !(await tapIfThere(page, 'shot-narration-tap'))
+      !(await tapIfThere(page.getByTestId('shot-dialog-tap'))) &&
+      !(await tapIfThere(page.getByTestId('shot-narration-tap')))
     ) {
       await page.waitForTimeout(200);
     }

@@ -16,4 +16,8 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('floor', () => App);
-AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+// A phone starts the registered view itself; the same file is exported for Android to size
+// the smallest Hermes bundle.
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+}

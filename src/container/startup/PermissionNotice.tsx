@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
 import { nickTextFontSize, titleTextFontSize } from '@/core/metrics';
-import { packagedSource } from '@/resources';
 
+import { NOTICE_PICTURES } from './noticePictures';
 import { type NoticeTexts } from './noticeTexts';
 
 export interface PermissionNoticeProps {
@@ -12,9 +12,7 @@ export interface PermissionNoticeProps {
   onClick: () => void;
 }
 
-const BACKGROUND = packagedSource('ui/component/waitingScreen.png');
-const DIALOG = packagedSource('ui/component/maskDialog.png');
-const BUTTON = packagedSource('ui/memorandum/addressBg.png');
+const { background: BACKGROUND, dialog: DIALOG, button: BUTTON } = NOTICE_PICTURES;
 
 /** The notice of the permissions the game uses, over the waiting picture. */
 export function PermissionNotice({ externalData, onClick }: PermissionNoticeProps) {

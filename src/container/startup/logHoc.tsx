@@ -1,12 +1,16 @@
 import { type ComponentType, useEffect } from 'react';
 
+import { useDeferredPart } from './deferred/useDeferredPart';
 import { hocDisplayName, type WrappedProps } from './hoc';
-import { acquireLogSession } from './logSession';
 
-/** Reports the device, logs in and follows the foreground; renders the view at once. */
+/**
+ * Reports the device, logs in and follows the foreground; renders the view at once. In a
+ * browser its work starts when the part holding the client arrives, while the notice is up.
+ */
 export function logHoc(Inner: ComponentType<WrappedProps>): ComponentType {
   function LogHoc() {
-    useEffect(() => acquireLogSession(), []);
+    const part = useDeferredPart();
+    useEffect(() => part?.acquireLogSession(), [part]);
     return <Inner />;
   }
   LogHoc.displayName = hocDisplayName(Inner);

@@ -1,21 +1,30 @@
 /**
  * Capturing the finish card in a browser: the page's own rendering of the
- * capture area when the view capture manages it, else the card drawn again
- * on a canvas from what it shows. Either way a PNG data URI at the area's size.
+ * capture area (html2canvas, fetched as a script of its own at the first
+ * capture) when it manages it, else the card drawn again on a canvas from what
+ * it shows. Either way a PNG data URI at the area's size.
  */
 import { type RefObject } from 'react';
 import { type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { type CardDrawing, pictureAddress, wrapText } from './drawing';
+
+async function renderArea(area: RefObject<View | null>): Promise<string | null> {
+  // A view of the browser build is its page element.
+  const element = area.current as unknown as HTMLElement | null;
+  if (element === null) return null;
+  const { default: html2canvas } = await import('html2canvas');
+  const canvas = await html2canvas(element, { useCORS: true });
+  return canvas.toDataURL('image/png');
+}
 
 export async function captureCard(
   area: RefObject<View | null>,
   drawing: CardDrawing,
 ): Promise<string> {
   try {
-    const uri = await captureRef(area, { format: 'png', quality: 1, result: 'data-uri' });
-    if (uri.startsWith('data:image/')) return uri;
+    const uri = await renderArea(area);
+    if (uri?.startsWith('data:image/')) return uri;
   } catch {
     // Fall back to drawing the card ourselves.
   }

@@ -1,67 +1,58 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type AnimationItem, type LottiePlayer } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type LottieProps } from './types';
 
 export type { LottieAnimation, LottieProps } from './types';
 
+let player: Promise<LottiePlayer> | null = null;
+
 /**
- * The player's renderer is a wasm file, which the player would otherwise fetch from a
- * public CDN (and fall back to another one when its own copy is missing). The web build
- * carries its copy at its root (public/dotlottie-player.wasm); the animations are drawn
- * only once that copy is known to be there, so no code is ever taken from a foreign host.
+ * The player (lottie-web's SVG renderer, plain JavaScript) is a script of its own, fetched
+ * when the first animation is drawn; until it has come, the box stays empty.
  */
-const WASM_FILE = '/dotlottie-player.wasm';
-
-function wasmUrl(): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? `${origin}${WASM_FILE}` : WASM_FILE;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // Asked for again by the next animation drawn.
+      player = null;
+      throw error;
+    },
+  );
+  return player;
 }
-
-setWasmUrl(wasmUrl());
-
-let wasmPresent: Promise<boolean> | null = null;
-
-function checkWasm(): Promise<boolean> {
-  wasmPresent ??= fetch(wasmUrl(), { method: 'HEAD' })
-    // A host that answers every path with its page must not pass for the file.
-    .then(
-      (response) => response.ok && (response.headers.get('content-type') ?? '').includes('wasm'),
-    )
-    .catch(() => {
-      // Asked again by the next animation drawn.
-      wasmPresent = null;
-      return false;
-    });
-  return wasmPresent;
-}
-
-const FILL: CSSProperties = { width: '100%', height: '100%', display: 'block' };
 
 /** A vector animation; it never takes a touch. */
 export function Lottie({ source, style, autoPlay = true, loop = true, testID }: LottieProps) {
-  const [playable, setPlayable] = useState(false);
+  const box = useRef<View>(null);
   useEffect(() => {
     let active = true;
-    void checkWasm().then((present) => {
-      if (active) setPlayable(present);
-    });
+    let animation: AnimationItem | null = null;
+    loadPlayer().then(
+      (lottie) => {
+        // A view of the browser build is its page element.
+        const container = box.current as unknown as HTMLElement | null;
+        if (!active || container === null) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; the imported JSON is shared.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      },
+      (error: unknown) => {
+        console.warn('animation not drawn:', error instanceof Error ? error.message : error);
+      },
+    );
     return () => {
       active = false;
+      animation?.destroy();
     };
-  }, []);
-  return (
-    <View style={style} pointerEvents="none" testID={testID}>
-      {playable ? (
-        <DotLottieReact
-          data={source as unknown as Record<string, unknown>}
-          autoplay={autoPlay}
-          loop={loop}
-          style={FILL}
-          renderConfig={{ autoResize: true }}
-        />
-      ) : null}
-    </View>
-  );
+  }, [source, autoPlay, loop]);
+  return <View ref={box} style={style} pointerEvents="none" testID={testID} />;
 }

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FONT_MEDIUM, Text, TextInput } from '@/container/components/AppText';
+import { FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { TextInput } from '@/container/components/AppTextInput';
 import { UserFigure } from '@/container/components/UserFigure';
 import { MODAL, nickTextFontSize } from '@/core/metrics';
 import { playSoundOfClick } from '@/core/services';
