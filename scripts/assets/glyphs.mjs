@@ -165,10 +165,6 @@ const GLYPHS = {
     el('path', { d: 'M22 70 L40 46 L54 62 L62 54 L78 70 Z', fill: '#7fb2f0' }),
     el('circle', { cx: 66, cy: 34, r: 7, fill: '#f6a623' }),
   ],
-  download: (ink) => [
-    line('M50 16 L50 60 M32 44 L50 62 L68 44', ink, 11),
-    line('M20 70 L20 82 L80 82 L80 70', ink, 9),
-  ],
   door: (ink) => [
     el('rect', {
       x: 26,

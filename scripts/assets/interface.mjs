@@ -398,7 +398,7 @@ const DRAW_LOOK = {
       }),
       el(
         'g',
-        { transform: `translate(${w / 2} ${band / 2 + 6}) scale(${band / 380})` },
+        { transform: `translate(${w / 2} ${band / 2 + 6}) scale(${band / 300})` },
         head(LOOKS[row.hero], colour, 'smile', ''),
       ),
     ];

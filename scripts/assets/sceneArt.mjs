@@ -397,6 +397,8 @@ function indoorProp(name) {
   if (/车厢/.test(name)) return 'train';
   if (/咖啡|茶|餐|食堂|蛋糕|烘焙|吧|铺子/.test(name)) return 'cafe';
   if (/录音|电台/.test(name)) return 'studio';
+  // Libraries get the shelves of books the shops have.
+  if (/图书/.test(name)) return 'shop';
   if (/博物|展厅/.test(name)) return 'gallery';
   if (/剧|电影|演唱会|CLUB/.test(name)) return 'stage';
   if (/家$/.test(name)) return 'home';

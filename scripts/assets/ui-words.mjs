@@ -148,8 +148,9 @@ export const UI_PICTURES = {
   'ui/share/sharein.png': { look: 'icon', glyph: 'share', colour: 'blue' },
   'ui/share/message.png': { look: 'badge', glyph: 'message' },
   'ui/share/finish_note.png': { look: 'label', colour: 'pink', word: '约会完成' },
-  'ui/share/finish_share.png': { look: 'button', colour: 'blue', glyph: 'share', word: '分享' },
-  'ui/share/finish_save.png': { look: 'button', colour: 'green', glyph: 'download', word: '保存' },
+  // Drawn small (about 24 points square): the word alone, as large as it goes.
+  'ui/share/finish_share.png': { look: 'button', colour: 'blue', word: '分享' },
+  'ui/share/finish_save.png': { look: 'button', colour: 'green', word: '保存' },
 
   // The settings and the legal texts.
   'ui/chat/settingBg.jpg': { look: 'backdrop', colour: 'navy', writes: 'the settings rows' },
