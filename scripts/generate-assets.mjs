@@ -27,6 +27,7 @@
  * src/resources/generated/{tables,sources}.ts. Run it after changing anything
  * in scripts/assets/.
  */
+import { fork } from 'node:child_process';
 import {
   closeSync,
   existsSync,
@@ -41,7 +42,6 @@ import {
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
 
 import { catalogueRows, fileJobs, isPicture } from './assets/catalogue.mjs';
 import { readPlaces } from './assets/gameTables.mjs';
@@ -195,12 +195,15 @@ function runWorkers(jobs) {
     shares.map(
       (share) =>
         new Promise((done, fail) => {
-          const worker = new Worker(workerFile, { workerData: { jobs: share } });
-          worker.once('message', done);
+          const worker = fork(workerFile, [], { execArgv: ['--expose-gc'] });
+          let made = null;
+          worker.once('message', (message) => (made = message));
           worker.once('error', fail);
           worker.once('exit', (code) => {
-            if (code !== 0) fail(new Error(`picture worker stopped with code ${code}`));
+            if (code === 0 && made) done(made);
+            else fail(new Error(`picture worker stopped with code ${code}`));
           });
+          worker.send({ jobs: share });
         }),
     ),
   ).then((parts) => parts.flat());
