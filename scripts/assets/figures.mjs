@@ -308,6 +308,10 @@ export function head(look, colour, faceName, frame) {
 // ---------------------------------------------------------------------------
 // Bodies, in the head's frame (the head's centre at the origin, radius 100)
 
+const neck = () => el('rect', { x: -32, y: 90, width: 64, height: 80, fill: SKIN_SHADE });
+const collar = () =>
+  el('path', { d: 'M-34 146 L0 200 L34 146', fill: SKIN, stroke: INK, 'stroke-width': 4 });
+
 /** Top of the hair or cap above the head's centre, and the shoes' soles below it. */
 const STANDING_TOP = -200;
 const STANDING_BOTTOM = 1250;
@@ -358,14 +362,14 @@ function standingBody(colour, look) {
         'stroke-width': 4,
       }),
     ),
-    el('rect', { x: -32, y: 90, width: 64, height: 80, fill: SKIN_SHADE }),
+    neck(),
     el('path', {
       d: 'M-160 200 Q-150 150 -90 145 L90 145 Q150 150 160 200 L128 630 L-128 630 Z',
       fill: body,
       stroke: INK,
       'stroke-width': 4,
     }),
-    el('path', { d: 'M-34 146 L0 200 L34 146', fill: SKIN, stroke: INK, 'stroke-width': 4 }),
+    collar(),
     markOnBody(look.mark, 'stand'),
   ];
 }
@@ -374,14 +378,14 @@ function standingBody(colour, look) {
 function seatedBody(colour, look) {
   const body = hex(colour);
   return [
-    el('rect', { x: -32, y: 90, width: 64, height: 80, fill: SKIN_SHADE }),
+    neck(),
     el('path', {
       d: 'M-180 220 Q-170 150 -95 145 L95 145 Q170 150 180 220 L160 600 L-160 600 Z',
       fill: body,
       stroke: INK,
       'stroke-width': 4,
     }),
-    el('path', { d: 'M-34 146 L0 200 L34 146', fill: SKIN, stroke: INK, 'stroke-width': 4 }),
+    collar(),
     markOnBody(look.mark, 'sit'),
   ];
 }

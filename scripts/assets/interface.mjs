@@ -108,6 +108,15 @@ function content(row, { x = 0, y = 0, w, h, colour, ink = '#fff' }) {
   return glyph(row.glyph, { cx, cy: y + h / 2, size: Math.min(w, h) * 0.62, ink });
 }
 
+/** A round disc with a white ring and the row's glyph in white. */
+function disc(row, w, h, { fill, margin, ring, scale }) {
+  const r = Math.min(w, h) / 2 - Math.max(1, Math.min(w, h) * margin);
+  return [
+    el('circle', { cx: w / 2, cy: h / 2, r, fill, stroke: '#fff', 'stroke-width': r * ring }),
+    glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * scale }),
+  ];
+}
+
 const DRAW_LOOK = {
   button(row, w, h) {
     const colour = row.colour ?? 'pink';
@@ -119,20 +128,8 @@ const DRAW_LOOK = {
   },
 
   icon(row, w, h) {
-    const colour = row.colour ?? 'pink';
-    const r = Math.min(w, h) / 2 - Math.max(2, Math.min(w, h) * 0.04);
-    return [
-      fillGradient(colour),
-      el('circle', {
-        cx: w / 2,
-        cy: h / 2,
-        r,
-        fill: 'url(#fill)',
-        stroke: '#fff',
-        'stroke-width': r * 0.1,
-      }),
-      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * 1.25 }),
-    ];
+    const fill = fillGradient(row.colour ?? 'pink');
+    return [fill, disc(row, w, h, { fill: 'url(#fill)', margin: 0.04, ring: 0.1, scale: 1.25 })];
   },
 
   glyph(row, w, h) {
@@ -167,18 +164,7 @@ const DRAW_LOOK = {
   },
 
   badge(row, w, h) {
-    const r = Math.min(w, h) / 2 - Math.max(1, Math.min(w, h) * 0.05);
-    return [
-      el('circle', {
-        cx: w / 2,
-        cy: h / 2,
-        r,
-        fill: '#e8384f',
-        stroke: '#fff',
-        'stroke-width': r * 0.14,
-      }),
-      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * 1.3 }),
-    ];
+    return disc(row, w, h, { fill: '#e8384f', margin: 0.05, ring: 0.14, scale: 1.3 });
   },
 
   weather(row, w, h) {
