@@ -9,7 +9,7 @@ import { head, HERO_COLOURS, LOOKS } from './figures.mjs';
 import { glyph } from './glyphs.mjs';
 import { renderMapHalf } from './mapArt.mjs';
 import { renderHouse } from './sceneArt.mjs';
-import { el, gradient, hex, idLabel, shade, svgDocument, word } from './svg.mjs';
+import { el, gradient, hex, idLabel, poly, shade, svgDocument, word } from './svg.mjs';
 import { UI_PICTURES } from './ui-words.mjs';
 
 /** Each colour as [top, bottom] of a button's gradient. */
@@ -410,29 +410,27 @@ const DRAW_LOOK = {
       blue: ['#e3eeff', '#a9c4f2'],
       navy: ['#5e6aa0', '#2a2f55'],
     }[row.colour];
-    const dots = Array.from({ length: 30 }, (_, i) =>
+    // Few soft dots and a solid skyline: flat areas keep the first screen's pictures small.
+    const dots = Array.from({ length: 14 }, (_, i) =>
       el('circle', {
         cx: ((i * 137) % 100) * (w / 100),
         cy: ((i * 61) % 100) * (h / 100),
-        r: 8 + ((i * 13) % 20),
+        r: 10 + ((i * 13) % 20),
         fill: '#fff',
-        opacity: 0.18,
+        opacity: 0.2,
       }),
     );
+    // The waiting screen's city: one stepped silhouette of roofs along the foot.
+    const roofs = [];
+    for (let i = 0, x = 0; x < w; i += 1) {
+      const bw = w * (0.07 + ((i * 29) % 7) / 100);
+      const top = h * (0.8 - ((i * 37) % 10) / 70);
+      roofs.push([x, top], [x + bw, top]);
+      x += bw;
+    }
     const skyline =
       row.id === 'ui/component/waitingScreen.png'
-        ? Array.from({ length: 12 }, (_, i) => {
-            const bw = w / 10;
-            const bh = h * (0.08 + ((i * 37) % 10) / 60);
-            return el('rect', {
-              x: i * bw * 0.9 - 10,
-              y: h * 0.86 - bh,
-              width: bw * 0.85,
-              height: bh + h * 0.14,
-              fill: '#c46a8c',
-              opacity: 0.55,
-            });
-          })
+        ? el('path', { d: poly([[0, h], ...roofs, [w, h]]), fill: '#d07f9f' })
         : [];
     return [
       gradient('ground', [
