@@ -6,6 +6,7 @@
  */
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { SHOT_TYPE } from '@/core/enums';
+import { describe } from '@/core/guards';
 import { CLOUD_RESOURCE_PATH } from '@/core/settings';
 import { files as platformFiles, type FilesApi } from '@/platform/files';
 import { getResourceById, type Resource } from '@/resources';
@@ -33,10 +34,6 @@ export interface ResourceDownloader {
   readonly localResourceDir: string;
   downloadResource(path: string): Promise<DownloadOutcome>;
   batchDownload(paths: readonly string[], onEach?: DownloadCallback): Promise<void>;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function createResourceDownloader(
