@@ -6,6 +6,7 @@
 import { getShotById, MESSAGE_ORDER, registryListOrder, shotList } from '@/core/catalogues/shots';
 import { storyList } from '@/core/catalogues/stories';
 import { SHOT_TYPE } from '@/core/enums';
+import { isRecord } from '@/core/guards';
 import { HERO_ID, SHOT_ID, STORY_ID } from '@/core/ids';
 import { type AnyShot, type DialogueShot, isEmptyEntry, type ShotEntry } from '@/core/records';
 
@@ -692,7 +693,7 @@ function unknownFields(
   fields: readonly string[],
 ): Finding[] {
   if (texts === undefined) return [];
-  if (texts === null || typeof texts !== 'object' || Array.isArray(texts)) {
+  if (!isRecord(texts)) {
     return [{ story, shot, rule: 'the texts are not a record of fields' }];
   }
   return Object.keys(texts)

@@ -16,3 +16,8 @@ export function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : 'unknown error';
 }
+
+/** A failure as an `Error`, for a caller that hands it on: a thrown value that is none is wrapped. */
+export function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(describe(error));
+}

@@ -4,6 +4,8 @@
  * safe before the root navigator has handed its container over.
  */
 
+import { describe } from '@/core/guards';
+
 /** A navigation action as the stack navigator takes it. */
 export interface NavigationActionRecord {
   type: string;
@@ -66,7 +68,7 @@ function send(action: NavigationActionRecord): void {
     navigator.dispatch(action);
   } catch (error) {
     // A navigation that cannot be applied changes nothing; the caller's next step still runs.
-    console.warn('navigation failed:', action.type, error instanceof Error ? error.message : error);
+    console.warn('navigation failed:', action.type, describe(error));
   }
 }
 

@@ -6,7 +6,7 @@
  */
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { SHOT_TYPE } from '@/core/enums';
-import { describe } from '@/core/guards';
+import { describe, toError } from '@/core/guards';
 import { CLOUD_RESOURCE_PATH } from '@/core/settings';
 import { files as platformFiles, type FilesApi } from '@/platform/files';
 import { getResourceById, type Resource } from '@/resources';
@@ -57,7 +57,7 @@ export function createResourceDownloader(
       const result = await files.download(remote, localName);
       return result.ok ? files.pathOf(localName) : result.error;
     } catch (error) {
-      return error instanceof Error ? error : new Error(describe(error));
+      return toError(error);
     }
   }
 

@@ -16,6 +16,7 @@ import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { hairImages, UserFigure } from '@/container/components/UserFigure';
 import { LOG_ACTIONS, logging } from '@/core/api';
 import { swipeUserImage } from '@/core/constants';
+import { describe, toError } from '@/core/guards';
 import {
   CLOTH_CHOICES,
   type Look,
@@ -103,11 +104,11 @@ export function SwiperSelector({ onConfirm }: SwiperSelectorProps) {
     try {
       pending = Promise.resolve(onConfirm({ hairIndex, clothIndex, clothImageNow: [...offer] }));
     } catch (error) {
-      pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      pending = Promise.reject(toError(error));
     }
     pending
       .catch((error: unknown) => {
-        console.warn('look not confirmed:', error instanceof Error ? error.message : error);
+        console.warn('look not confirmed:', describe(error));
       })
       .finally(() => {
         confirming.current = false;
