@@ -55,7 +55,6 @@ export {
   getHaveInitLaunch,
   getStoriesOfTheHeroToFinish,
   getUnFinishHeroes,
-  titleCase2,
 } from './queries';
 export {
   buildProcessRecord,
