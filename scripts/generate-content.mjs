@@ -254,7 +254,6 @@ function shotIdModule(rows) {
 // ---------------------------------------------------------------------------
 // Story structure
 
-
 /**
  * Lines whose text holds "${USER}" that the extract leaves unmarked (in the
  * stories of LuYu and JianFan it marks none).
