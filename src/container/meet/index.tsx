@@ -7,6 +7,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
 import { Text } from '@/container/components/AppText';
 import { HeroFigure } from '@/container/components/HeroFigure';
+import { playerOf, type ShotReport, STORY_SHOT_PLAYERS } from '@/container/shotPlayers';
+import { sceneAreaHeight, ShotAreaContext } from '@/container/shotPlayers/layout';
+import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
 import { getHaveInitLaunch, getStoriesOfTheHeroToFinish, onFinishStory } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getShotById, getStoryById } from '@/core/catalogues';
@@ -30,11 +33,8 @@ import { nativeBridge } from '@/platform/native';
 
 import { ConfirmBox } from './ConfirmBox';
 import { type MeetHeaderHandlers, meetHeaderOptions, type MeetHeaderParams } from './header';
-import { sceneAreaHeight, ShotAreaContext } from './layout';
 import { NoStoryTip } from './NoStoryTip';
-import { SceneLayers } from './SceneLayers';
 import { ShotEspecial } from './ShotEspecial';
-import { playerOf, type ShotReport, STORY_SHOT_PLAYERS } from './shotPlayers';
 import { afterFinishCardOf, storyEndOf } from './storyEnd';
 import { installMeetTestHooks } from './testHooks';
 

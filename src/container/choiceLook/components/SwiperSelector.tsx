@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   ImageBackground,
-  type ImageSourcePropType,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { picture } from '@/container/components/picture';
 import { hairImages, UserFigure } from '@/container/components/UserFigure';
 import { LOG_ACTIONS, logging } from '@/core/api';
 import { swipeUserImage } from '@/core/constants';
@@ -25,11 +25,9 @@ import {
   validHairIndex,
 } from '@/core/looks';
 import { type RootState } from '@/core/store';
-import { packagedPicture } from '@/resources';
 
 import { Pager, type PagerHandle } from './Pager';
 
-const picture = (id: string) => packagedPicture(id) as ImageSourcePropType | undefined;
 const LEFT = picture('ui/component/left.png');
 const RIGHT = picture('ui/component/right.png');
 const BUTTON_BG = picture('ui/meet/userNameBg.png');
