@@ -29,9 +29,9 @@ import {
   typedMessages,
   TYPING_MESSAGE_TYPE,
 } from '@/container/components/chat/messages';
-import { OpeningTip } from '@/container/components/chat/OpeningTip';
 import { TypingDots } from '@/container/components/chat/TypingDots';
 import { FILL_PARENT } from '@/container/components/fill';
+import { OpeningTip } from '@/container/components/OpeningTip';
 import {
   getStoriesOfTheHeroToFinish,
   onLoadEarlier,

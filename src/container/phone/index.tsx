@@ -17,9 +17,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
-import { HINT_LAYER, OpeningTip } from '@/container/components/chat/OpeningTip';
 import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
+import { HINT_LAYER, OpeningTip } from '@/container/components/OpeningTip';
 import { picture } from '@/container/components/picture';
 import { onClickHeroCard } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api/logging';
