@@ -36,6 +36,7 @@ export const globalSounds: GlobalSounds = {
   paused: false,
 };
 
+// For injection in tests only: the game always plays through the platform's sound layer.
 let soundApi: SoundApi = platformSound;
 
 /** Replaces the sound player (tests); without an argument, restores the platform's. */
