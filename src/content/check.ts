@@ -273,7 +273,10 @@ export function checkStructure(options: StructureCheckOptions): Finding[] {
           if (!new RegExp(`^${escapeRegExp(entry.id)}_[1-3]$`).test(choice.id)) {
             report(`story choice id ${choice.id} is not the shot id and a number`, key);
           }
-          if (choice.storyId !== undefined && heroKeyOfStory(choice.storyId) !== heroKeyOfStory(storyKey)) {
+          if (
+            choice.storyId !== undefined &&
+            heroKeyOfStory(choice.storyId) !== heroKeyOfStory(storyKey)
+          ) {
             report(`story choice names ${choice.storyId} of another hero`, key);
           }
           if (choice.storyId !== undefined && !recordIds.has(choice.storyId)) {
@@ -359,7 +362,10 @@ function checkRecords(options: StructureCheckOptions): Finding[] {
   const messageIds = new Set(MESSAGE_ORDER.map((key) => SHOT_ID[key]));
   for (const story of storyList) {
     const report = (rule: string) => findings.push({ story: story.id, rule });
-    if (story.defaultHero === undefined || heroKeyOfStory(story.id) !== heroKeyOf(story.defaultHero)) {
+    if (
+      story.defaultHero === undefined ||
+      heroKeyOfStory(story.id) !== heroKeyOf(story.defaultHero)
+    ) {
       report(`the id does not begin with the key of its hero ${String(story.defaultHero)}`);
     }
     const scene = story.defaultScene ?? '';

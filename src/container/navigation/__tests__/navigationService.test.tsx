@@ -9,7 +9,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { back, MAIN_ROUTE, navigate, setTopLevelNavigator } from '@/core/services/navigationService';
+import {
+  back,
+  MAIN_ROUTE,
+  navigate,
+  setTopLevelNavigator,
+} from '@/core/services/navigationService';
 
 const Outer = createStackNavigator<ParamListBase>();
 const Inner = createStackNavigator<ParamListBase>();
