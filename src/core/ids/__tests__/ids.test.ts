@@ -83,24 +83,31 @@ describe('hero keys', () => {
     expect(titleCase2('hello world-wide', true)).toBe('Hello World-Wide');
   });
 
-  it("stand the same in the scripts' copy, which plain Node reads", () => {
-    const script = path.join(__dirname, '../../../../scripts/heroKeys.mjs');
+  it("stand the same in the scripts' copies, which plain Node reads", () => {
+    const scripts = path.join(__dirname, '../../../../scripts');
     const printed = execFileSync(
       process.execPath,
       [
         '--input-type=module',
         '-e',
-        `const k = await import(${JSON.stringify(script)});` +
+        `const k = await import(${JSON.stringify(path.join(scripts, 'heroKeys.mjs'))});` +
+          `const p = await import(${JSON.stringify(path.join(scripts, 'assets/heroPictures.mjs'))});` +
           'console.log(JSON.stringify([k.HERO_KEYS, k.HERO_KEYS.map(k.heroIdOfKey), ' +
-          "k.heroKeyOfStory('mengTingQiu_12')]));",
+          "k.heroKeyOfStory('mengTingQiu_12'), p.HERO_KEYS]));",
       ],
       { encoding: 'utf8' },
     );
-    expect(JSON.parse(printed)).toEqual([
-      [...HERO_KEYS],
-      HERO_KEYS.map(heroIdOfKey),
-      heroKeyOfStory('mengTingQiu_12'),
-    ]);
+    const [keys, ids, ofStory, pictureKeys] = JSON.parse(printed) as [
+      string[],
+      string[],
+      string,
+      string[],
+    ];
+    expect(keys).toEqual([...HERO_KEYS]);
+    expect(ids).toEqual(HERO_KEYS.map(heroIdOfKey));
+    expect(ofStory).toBe(heroKeyOfStory('mengTingQiu_12'));
+    // The picture tables list the heroes in an order of their own.
+    expect(new Set(pictureKeys)).toEqual(new Set(HERO_KEYS));
   });
 });
 
