@@ -22,10 +22,11 @@
  * --tables: builds the story voice tables from the voice ids of the story
  * content (the story tables' extract beside the repository, or --content
  * <file>; without it the committed voice tables stay) and
- * scripts/assets/voiceMembers.mjs, checks them, and writes
- * scripts/assets/generated/contentTables.mjs and the app's tables
- * src/resources/generated/{tables,sources}.ts. Run it after changing anything
- * in scripts/assets/.
+ * scripts/assets/voiceMembers.mjs, checks them, and writes the app's tables
+ * src/resources/generated/{contentTables.json,tables.ts,sources.ts}; the JSON
+ * file is the one copy of the content-derived tables, which this script reads
+ * back when the extract is absent. Run it after changing anything in
+ * scripts/assets/.
  */
 import { fork } from 'node:child_process';
 import {
@@ -117,9 +118,9 @@ async function loadTables(args) {
     console.warn(`story content not found at ${args.content}: voice tables kept as they are`);
   }
   if (!fromContent) {
-    const { STORY_VOICE_TABLES, SCENE_PICTURE_NOTES } =
-      await import('./assets/generated/contentTables.mjs');
-    return { voiceTables: STORY_VOICE_TABLES, sceneNotes: SCENE_PICTURE_NOTES };
+    const { CONTENT_TABLES_FILE } = await import('./assets/tsTables.mjs');
+    const kept = JSON.parse(readFileSync(join(ROOT, CONTENT_TABLES_FILE), 'utf8'));
+    return { voiceTables: kept.storyVoiceTables, sceneNotes: kept.scenePictureNotes };
   }
   const { buildSceneNotes, buildVoiceTables } = await import('./assets/voices.mjs');
   const content = JSON.parse(readFileSync(args.content, 'utf8'));
@@ -131,18 +132,9 @@ async function loadTables(args) {
 }
 
 async function writeAllTables(rows, voiceTables, sceneNotes, jobs) {
-  const { writeContentTables, writeTables } = await import('./assets/tsTables.mjs');
-  writeContentTables(ROOT, voiceTables, sceneNotes);
-  writeTables(ROOT, rows, voiceTables, jobs);
-  // The scripts' module is formatted like the rest of scripts/; the app's
-  // generated folder is left as written (it is outside the formatter's reach).
-  const prettier = await import('prettier');
-  const file = join(ROOT, 'scripts/assets/generated/contentTables.mjs');
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  writeFileSync(
-    file,
-    await prettier.format(readFileSync(file, 'utf8'), { ...options, filepath: file }),
-  );
+  const { writeTables } = await import('./assets/tsTables.mjs');
+  // The app's generated folder is left as written (it is outside the formatter's reach).
+  writeTables(ROOT, rows, voiceTables, sceneNotes, jobs);
 }
 
 function recipeKey(job) {

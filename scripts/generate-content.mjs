@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import * as prettier from 'prettier';
 
+import { HERO_KEYS, heroIdOfKey, heroKeyOfStory } from './heroKeys.mjs';
 import { storyExtractPath } from './storyExtract.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -253,15 +254,6 @@ function shotIdModule(rows) {
 // ---------------------------------------------------------------------------
 // Story structure
 
-const HERO_KEYS = ['linYing', 'mengTingQiu', 'laiAng', 'luYu', 'jianFan'];
-const HERO_OF_KEY = {
-  linYing: 'LinYing',
-  mengTingQiu: 'MengTingQiu',
-  laiAng: 'LaiAng',
-  luYu: 'LuYu',
-  jianFan: 'JianFan',
-};
-
 /**
  * Lines whose text holds "${USER}" that the extract leaves unmarked (in the
  * stories of LuYu and JianFan it marks none).
@@ -272,10 +264,6 @@ const USER_MARKS = [
   ['jianFan_1_4', 10],
   ['jianFan_14_2', 1],
 ];
-
-function heroKeyOf(storyKey) {
-  return storyKey.slice(0, storyKey.indexOf('_'));
-}
 
 /** Parses the records table's text forms ("9, 3 parts", "36, trailing blank", "empty"). */
 function parseNameSpec(spec) {
@@ -395,7 +383,7 @@ function messageStructure(message) {
 }
 
 function recordStructure(record) {
-  const hero = HERO_OF_KEY[heroKeyOf(record.id)];
+  const hero = heroIdOfKey(heroKeyOfStory(record.id));
   const other = parseOther(record.other);
   const out = {
     id: record.id,
@@ -596,7 +584,7 @@ function heroModule(heroKey, stories) {
     .join('\n');
   return (
     "import { type ListEntryStructure } from './structure';\n\n" +
-    `/** The shot lists of every story of ${HERO_OF_KEY[heroKey]}, in story-number order; each list in the content's own order. */\n` +
+    `/** The shot lists of every story of ${heroIdOfKey(heroKey)}, in story-number order; each list in the content's own order. */\n` +
     `export const ${name}: Readonly<Record<string, readonly ListEntryStructure[]>> = {\n${entries}\n};\n`
   );
 }
@@ -635,7 +623,7 @@ function messagesModule(messages, backgrounds) {
 
 const collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
 
-const storyTextPath = (storyKey) => `src/content/${heroKeyOf(storyKey)}/texts/${storyKey}.ts`;
+const storyTextPath = (storyKey) => `src/content/${heroKeyOfStory(storyKey)}/texts/${storyKey}.ts`;
 const messageTextPath = (messageKey) => `src/content/messages/texts/${messageKey}.ts`;
 const recordTextPath = (heroKey) => `src/content/${heroKey}/recordTexts.ts`;
 
@@ -669,7 +657,7 @@ const storyTextStub = (key) =>
   'const texts: StoryTexts = {};\nexport default texts;\n';
 
 const recordTextStub = (hero) =>
-  `// Hand-written titles, closing sentences and map hints of ${HERO_OF_KEY[hero]}'s stories; keyed by story id.\n` +
+  `// Hand-written titles, closing sentences and map hints of ${heroIdOfKey(hero)}'s stories; keyed by story id.\n` +
   "import { type HeroRecordTexts } from '@/content/texts';\n\n" +
   'export default {} satisfies HeroRecordTexts;\n';
 
@@ -688,7 +676,7 @@ async function main() {
   const storyKeys = [];
   for (const hero of HERO_KEYS) {
     const stories = Object.values(extract.stories)
-      .filter((story) => heroKeyOf(story.id) === hero)
+      .filter((story) => heroKeyOfStory(story.id) === hero)
       .sort((a, b) => storyNumber(a.id) - storyNumber(b.id));
     storyKeys.push(...stories.map((story) => story.id));
     await writeGenerated(`src/content/generated/${hero}.ts`, heroModule(hero, stories));
@@ -699,7 +687,7 @@ async function main() {
     .filter((story) => story.record)
     .sort((a, b) => {
       const rank = (id) =>
-        id === 'linYing_21' ? HERO_KEYS.length : HERO_KEYS.indexOf(heroKeyOf(id));
+        id === 'linYing_21' ? HERO_KEYS.length : HERO_KEYS.indexOf(heroKeyOfStory(id));
       return rank(a.id) - rank(b.id) || storyNumber(a.id) - storyNumber(b.id);
     })
     .map((story) => recordStructure(story.record));

@@ -1,8 +1,8 @@
 /**
  * The resource catalogue as the scripts see it: every row of the master list
  * in order (voices, hero pictures, scene music and pictures), and the files
- * behind them. The app's tables (src/resources/generated/tables.ts) are
- * written from these rows, and the placeholder files are made from them.
+ * behind them. The app's tables (src/resources/generated/) are written from
+ * these rows, and the placeholder files are made from them.
  */
 import { heroImageRows } from './heroPictures.mjs';
 import {

@@ -1,6 +1,9 @@
 /**
  * Writes the app's resource tables from the catalogue rows:
- * - src/resources/generated/tables.ts: the rows of each family, as data;
+ * - src/resources/generated/contentTables.json: the tables made from the story
+ *   content (the story voice tables and the scene notes), read by the app and
+ *   by scripts/generate-assets.mjs when the story tables' extract is absent;
+ * - src/resources/generated/tables.ts: the rows of the other families, as data;
  * - src/resources/generated/sources.ts: one static require per packaged file,
  *   which is how the bundler learns which files to package.
  */
@@ -13,15 +16,7 @@ const HEAD = (from) =>
 
 const q = (s) => `'${String(s).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-function voiceTables(tables) {
-  const out = tables.map((t) => {
-    const rows = t.rows.map(([file, ms]) => `      [${q(file)}, ${ms}],`).join('\n');
-    return `  {\n    hero: ${q(t.hero)},\n    story: ${t.story},\n    packaged: ${t.packaged},\n    rows: [\n${rows}\n    ],\n  },`;
-  });
-  return out.join('\n');
-}
-
-export function tablesSource(rows, voiceTablesData) {
+export function tablesSource(rows) {
   const figures = rows.filter((r) => r.family === 'figure' || r.family === 'avatar');
   const heroLines = figures
     .map(
@@ -37,18 +32,8 @@ export function tablesSource(rows, voiceTablesData) {
     .filter((r) => r.family === 'scene')
     .map((r) => `  [${q(r.id)}, ${r.width}, ${r.height}, ${q(r.instruction)}],`)
     .join('\n');
-  return `${HEAD('the resource tables in scripts/assets/ and the voice ids of the story content')}
-import {
-  type HeroImageRowData,
-  type MusicRowData,
-  type ScenePictureRowData,
-  type StoryVoiceTableData,
-} from '../types';
-
-/** The story voice tables, per hero in list order, each hero's in ascending story number. */
-export const STORY_VOICE_TABLES: readonly StoryVoiceTableData[] = [
-${voiceTables(voiceTablesData)}
-];
+  return `${HEAD('the resource tables in scripts/assets/ and the scene notes of the story content')}
+import { type HeroImageRowData, type MusicRowData, type ScenePictureRowData } from '../types';
 
 /** The hero pictures: each hero's four folders and avatar, then the player's avatar. */
 export const HERO_IMAGE_ROWS: readonly HeroImageRowData[] = [
@@ -121,35 +106,36 @@ export function packagedSound(id: string): PackagedSound | undefined {
 `;
 }
 
-export function writeTables(root, rows, voiceTablesData, jobs) {
-  const dir = join(root, 'src/resources/generated');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'tables.ts'), tablesSource(rows, voiceTablesData));
-  writeFileSync(join(dir, 'sources.ts'), sourcesSource(jobs));
+/** The file both the app and this script read the content-derived tables from. */
+export const CONTENT_TABLES_FILE = 'src/resources/generated/contentTables.json';
+
+/**
+ * The content-derived tables as JSON: a table to a line, so that a change of the content
+ * shows in a diff as the tables it touched.
+ */
+export function contentTablesSource(voiceTablesData, sceneNotes) {
+  const line = (value) => JSON.stringify(value);
+  const tables = voiceTablesData.map(
+    (t) =>
+      `    { "hero": ${line(t.hero)}, "story": ${t.story}, "packaged": ${t.packaged}, "rows": ${line(t.rows)} }`,
+  );
+  const notes = sceneNotes.map((note) => `    ${line(note)}`);
+  return `{
+  "//": "Generated from the voice ids and scenes of the story content (the story tables' extract) by scripts/generate-assets.mjs --tables. Do not edit: change scripts/assets/ and run it again.",
+  "storyVoiceTables": [
+${tables.join(',\n')}
+  ],
+  "scenePictureNotes": [
+${notes.join(',\n')}
+  ]
+}
+`;
 }
 
-/** The content-derived tables as a module the scripts import without the content. */
-export function writeContentTables(root, voiceTablesData, sceneNotes) {
-  const dir = join(root, 'scripts/assets/generated');
+export function writeTables(root, rows, voiceTablesData, sceneNotes, jobs) {
+  const dir = join(root, 'src/resources/generated');
   mkdirSync(dir, { recursive: true });
-  const body = voiceTablesData
-    .map(
-      (t) =>
-        `  { hero: ${q(t.hero)}, story: ${t.story}, packaged: ${t.packaged}, rows: ${JSON.stringify(t.rows).replace(/"/g, "'")} },`,
-    )
-    .join('\n');
-  writeFileSync(
-    join(dir, 'contentTables.mjs'),
-    `// Generated from the voice ids and scenes of the story content (the story tables' extract)
-// by scripts/generate-assets.mjs --tables. Do not edit: change scripts/assets/ and run it again.
-
-/** The story voice tables: rows as [file name, playing time in ms]. */
-export const STORY_VOICE_TABLES = [
-${body}
-];
-
-/** The authors' note of each scene picture row: the stories that play in the scene. */
-export const SCENE_PICTURE_NOTES = ${JSON.stringify(sceneNotes, null, 2).replace(/"/g, "'")};
-`,
-  );
+  writeFileSync(join(root, CONTENT_TABLES_FILE), contentTablesSource(voiceTablesData, sceneNotes));
+  writeFileSync(join(dir, 'tables.ts'), tablesSource(rows));
+  writeFileSync(join(dir, 'sources.ts'), sourcesSource(jobs));
 }

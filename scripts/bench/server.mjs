@@ -17,6 +17,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { HERO_KEYS } from '../heroKeys.mjs';
 import { ROOT } from '../lib.mjs';
 
 const PLAYERS = 50;
@@ -51,7 +52,7 @@ function startServer(dataDir) {
 /** A saved game about the size of a late player's: every story finished, a task open. */
 function record(player, n) {
   const stories = [];
-  for (const hero of ['linYing', 'mengTingQiu', 'laiAng', 'luYu', 'jianFan']) {
+  for (const hero of HERO_KEYS) {
     for (let s = 1; s <= 19; s += 1) stories.push(`${hero}_${s}`);
   }
   return JSON.stringify({

@@ -6,7 +6,17 @@
 import { getShotById, MESSAGE_ORDER, registryListOrder, shotList } from '@/core/catalogues/shots';
 import { storyList } from '@/core/catalogues/stories';
 import { SHOT_TYPE } from '@/core/enums';
-import { HERO_ID, SHOT_ID, STORY_ID } from '@/core/ids';
+import { isRecord } from '@/core/guards';
+import {
+  HERO_ID,
+  HERO_KEYS,
+  heroIdOfKey,
+  type HeroKey,
+  heroKeyOf,
+  heroKeyOfStory,
+  SHOT_ID,
+  STORY_ID,
+} from '@/core/ids';
 import { type AnyShot, type DialogueShot, isEmptyEntry, type ShotEntry } from '@/core/records';
 
 import {
@@ -36,14 +46,8 @@ export const formatFinding = (f: Finding): string =>
     .filter(Boolean)
     .join(' / ') + `: ${f.rule}`;
 
-const HERO_KEYS = ['linYing', 'mengTingQiu', 'laiAng', 'luYu', 'jianFan'] as const;
-type HeroKey = (typeof HERO_KEYS)[number];
-
-const heroKeyOf = (storyKey: string): HeroKey =>
-  storyKey.slice(0, storyKey.indexOf('_')) as HeroKey;
 const storyNumberOf = (storyKey: string): number =>
   Number(storyKey.slice(storyKey.indexOf('_') + 1));
-const heroIdOf = (heroKey: string): string => heroKey.charAt(0).toUpperCase() + heroKey.slice(1);
 
 /** Every story key with a shot list, in table order (the stories without record included). */
 export const storyKeys: readonly string[] = Object.keys(storyStructureLists);
@@ -134,13 +138,13 @@ export function checkChain(
   return findings;
 }
 
-const VOICE_EXTENSION: Record<HeroKey, string> = {
+const VOICE_EXTENSION: Readonly<Record<string, string>> = {
   linYing: 'wav',
   mengTingQiu: 'wav',
   laiAng: 'mp3',
   luYu: 'wav',
   jianFan: 'mp3',
-};
+} satisfies Record<HeroKey, string>;
 
 /** Voice ids that break the id rule but name voice rows of their own: shot key and line number. */
 const VOICE_EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -162,7 +166,7 @@ export function expectedVoiceId(
   shotKey: string,
   lineId: string | number,
 ): string {
-  const hero = heroKeyOf(storyKey);
+  const hero = heroKeyOfStory(storyKey);
   const n = storyNumberOf(storyKey);
   const m = Number(shotKey.slice(shotKey.lastIndexOf('_') + 1));
   const ext = storyKey === 'linYing_21' ? 'mp3' : VOICE_EXTENSION[hero];
@@ -219,7 +223,7 @@ export function checkStructure(options: StructureCheckOptions): Finding[] {
       ? record.shots?.[0]
       : storyShotLists[storyKey].find((e): e is AnyShot => !isEmptyEntry(e))?.id;
     const played = walkChain(storyKey, first, report);
-    const heroId = heroIdOf(heroKeyOf(storyKey));
+    const heroId = heroIdOfKey(heroKeyOfStory(storyKey));
 
     if (record) {
       const firstShot = getShotById(first);
@@ -269,7 +273,10 @@ export function checkStructure(options: StructureCheckOptions): Finding[] {
           if (!new RegExp(`^${escapeRegExp(entry.id)}_[1-3]$`).test(choice.id)) {
             report(`story choice id ${choice.id} is not the shot id and a number`, key);
           }
-          if (choice.storyId !== undefined && heroKeyOf(choice.storyId) !== heroKeyOf(storyKey)) {
+          if (
+            choice.storyId !== undefined &&
+            heroKeyOfStory(choice.storyId) !== heroKeyOfStory(storyKey)
+          ) {
             report(`story choice names ${choice.storyId} of another hero`, key);
           }
           if (choice.storyId !== undefined && !recordIds.has(choice.storyId)) {
@@ -355,7 +362,10 @@ function checkRecords(options: StructureCheckOptions): Finding[] {
   const messageIds = new Set(MESSAGE_ORDER.map((key) => SHOT_ID[key]));
   for (const story of storyList) {
     const report = (rule: string) => findings.push({ story: story.id, rule });
-    if (story.defaultHero === undefined || heroKeyOf(story.id) !== lowerFirst(story.defaultHero)) {
+    if (
+      story.defaultHero === undefined ||
+      heroKeyOfStory(story.id) !== heroKeyOf(story.defaultHero)
+    ) {
       report(`the id does not begin with the key of its hero ${String(story.defaultHero)}`);
     }
     const scene = story.defaultScene ?? '';
@@ -372,8 +382,6 @@ function checkRecords(options: StructureCheckOptions): Finding[] {
   }
   return findings;
 }
-
-const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);
 
 // ---------------------------------------------------------------------------
 // Counts
@@ -408,7 +416,7 @@ const bump = (table: Record<string, number>, key: string, by = 1) => {
 };
 
 const groupOf = (storyKey: string): string =>
-  storyKey === 'linYing_21' ? 'linYing_21' : heroKeyOf(storyKey);
+  storyKey === 'linYing_21' ? 'linYing_21' : heroKeyOfStory(storyKey);
 
 export function countContent(): ContentCounts {
   const shotsByKind: Record<string, number> = {};
@@ -480,7 +488,7 @@ export function countContent(): ContentCounts {
       }
       if (entry.type === SHOT_TYPE.CHOICE_STORY) {
         const missing = (entry.storyChoices ?? []).filter((c) => c.storyId === undefined).length;
-        if (missing) bump(choicesWithoutStory, heroKeyOf(listKey), missing);
+        if (missing) bump(choicesWithoutStory, heroKeyOfStory(listKey), missing);
       }
     });
     emptiedEntries += emptied;
@@ -692,7 +700,7 @@ function unknownFields(
   fields: readonly string[],
 ): Finding[] {
   if (texts === undefined) return [];
-  if (texts === null || typeof texts !== 'object' || Array.isArray(texts)) {
+  if (!isRecord(texts)) {
     return [{ story, shot, rule: 'the texts are not a record of fields' }];
   }
   return Object.keys(texts)
@@ -809,7 +817,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
 
   for (const story of storyKeys) {
     const storyTexts = sources.stories[story] ?? {};
-    const hero = heroKeyOf(story);
+    const hero = heroKeyOfStory(story);
     const keys = new Set<string>();
     for (const entry of storyStructureLists[story]) {
       if (!('key' in entry)) continue;
@@ -901,13 +909,13 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
   }
 
   for (const record of storyRecordStructures) {
-    const texts = sources.records[heroKeyOf(record.id)]?.[record.id];
+    const texts = sources.records[heroKeyOfStory(record.id)]?.[record.id];
     misplaced.push(...unknownFields(record.id, undefined, texts, RECORD_TEXT_FIELDS));
     cases.push(...recordCases(record, texts));
   }
   for (const hero of HERO_KEYS) {
     for (const id of Object.keys(sources.records[hero] ?? {})) {
-      if (!storyRecordStructures.some((r) => r.id === id && heroKeyOf(id) === hero)) {
+      if (!storyRecordStructures.some((r) => r.id === id && heroKeyOfStory(id) === hero)) {
         misplaced.push({
           story: id,
           rule: `record texts in ${hero}'s file for a story without record there`,
@@ -1167,7 +1175,7 @@ export function checkJianFanChatBlanks(sources: TextSources = writtenTexts): Fin
   const fields = Object.keys(JIAN_FAN_CHAT_TRAILING_BLANKS) as ChatField[];
   const ending = new Map<ChatField, string[]>(fields.map((field) => [field, []]));
   const unwritten = new Set<ChatField>();
-  for (const story of storyKeys.filter((key) => heroKeyOf(key) === 'jianFan')) {
+  for (const story of storyKeys.filter((key) => heroKeyOfStory(key) === 'jianFan')) {
     for (const entry of storyStructureLists[story]) {
       if (!('key' in entry) || entry.kind !== 'AI_CHAT') continue;
       for (const field of fields) {

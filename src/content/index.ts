@@ -6,6 +6,7 @@
  * texts; the player's name replaces it when a line is shown.
  */
 import { STORY_TYPE } from '@/core/enums';
+import { heroKeyOfStory } from '@/core/ids';
 import {
   AiChatShot,
   type AnyShot,
@@ -237,8 +238,6 @@ export interface ContentPack {
   readonly messageShotLists: Readonly<Record<string, readonly [DialogueShot]>>;
 }
 
-const heroKeyOf = (storyId: string): string => storyId.slice(0, storyId.indexOf('_'));
-
 /** Builds the whole pack; pure, so it can be built again (benchmarks, tests). */
 export function buildContent(sources: TextSources = writtenTexts): ContentPack {
   const storyShotLists: Record<string, readonly ShotEntry[]> = {};
@@ -252,7 +251,7 @@ export function buildContent(sources: TextSources = writtenTexts): ContentPack {
     ];
   }
   const storyRecords = storyRecordStructures.map((structure) =>
-    buildStoryRecord(structure, sources.records[heroKeyOf(structure.id)]?.[structure.id]),
+    buildStoryRecord(structure, sources.records[heroKeyOfStory(structure.id)]?.[structure.id]),
   );
   return { storyRecords, storyShotLists, messageShotLists };
 }

@@ -6,8 +6,7 @@
 import { OVER_TEXTS } from '@/content/overTexts';
 import { getRandom } from '@/core/random';
 import { SHARE_URL } from '@/core/settings';
-import { PACKAGED_SOURCES, type PackagedId } from '@/resources/generated/sources';
-import { type PackagedSource } from '@/resources/types';
+import { PACKAGED_PICTURES, type PackagedPicture } from '@/resources';
 
 /** Each hero's farewell after his last story, quotes included. */
 export const OVER_TEXT: Readonly<
@@ -20,7 +19,7 @@ export { AVATAR_ID, AVATAR_SOURCE, type AvatarOwner } from '@/resources/avatars'
 
 export interface Weather {
   /** The day picture, then the night picture. */
-  icon: readonly [PackagedSource, PackagedSource];
+  icon: readonly [PackagedPicture, PackagedPicture];
   /** The label, a line break, then the temperatures: "晴\n17-28℃". */
   note: string;
 }
@@ -29,13 +28,13 @@ function weather(
   label: string,
   low: readonly [number, number],
   high: readonly [number, number],
-  pictures: readonly [PackagedId, PackagedId],
+  pictures: readonly [keyof typeof PACKAGED_PICTURES, keyof typeof PACKAGED_PICTURES],
 ): Weather {
   const a = getRandom(low[0], low[1]);
   const b = getRandom(high[0], high[1]);
   const [from, to] = a <= b ? [a, b] : [b, a];
   return {
-    icon: [PACKAGED_SOURCES[pictures[0]], PACKAGED_SOURCES[pictures[1]]],
+    icon: [PACKAGED_PICTURES[pictures[0]], PACKAGED_PICTURES[pictures[1]]],
     note: `${label}\n${from}-${to}℃`,
   };
 }

@@ -7,6 +7,7 @@
 /** A uniform draw from [0, 1). */
 export type RandomSource = () => number;
 
+// The one module variable here is for injection in tests only.
 let source: RandomSource = Math.random;
 
 /** Replaces the uniform source (tests); without an argument, restores `Math.random`. */

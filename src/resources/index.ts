@@ -3,11 +3,13 @@
  * game draws or plays by id, and the lookups over them. Built once at load and
  * only read.
  */
+import { RESOURCE_TYPE } from '@/core/enums';
+
 import { PACKAGED_PICTURES } from './generated/sources';
 import { heroImageList } from './heroImages';
 import { musicList, sceneResourceList } from './sceneResources';
 import { storyVoiceList } from './storyVoices';
-import { type Resource } from './types';
+import { type PackagedPicture, type Resource } from './types';
 
 export {
   AVATAR_ID,
@@ -70,6 +72,13 @@ export function getResourceById(id?: string | null): Resource | undefined {
   const row = firstRowById.get(id);
   if (row !== undefined) return row;
   return id.startsWith(SCENES_PREFIX) ? firstRowById.get(SCENE_FALLBACK_ID) : undefined;
+}
+
+/** The packaged picture of a row, when it is a picture row and packaged; a sound row has none. */
+export function pictureSourceOf(row: Resource | undefined): PackagedPicture | undefined {
+  return row?.type === RESOURCE_TYPE.PNG || row?.type === RESOURCE_TYPE.JPG
+    ? row.source
+    : undefined;
 }
 
 /** The interface pictures that the game core shows by name. */

@@ -7,9 +7,26 @@
  */
 import { RESOURCE_TYPE } from '@/core/enums';
 
-import { STORY_VOICE_TABLES } from './generated/tables';
+import contentTables from './generated/contentTables.json';
 import { requirePackagedSound, RESOURCE_PATH_PREFIX, resourceTypeOf } from './paths';
 import { type SoundResource, type StoryVoiceTableData } from './types';
+
+const isVoiceRow = (row: readonly unknown[]): row is readonly [string, number] =>
+  row.length === 2 && typeof row[0] === 'string' && typeof row[1] === 'number';
+
+/**
+ * The voice tables of the generated data file, which the asset generator reads too. JSON
+ * carries no tuple types, so each row's form is checked once as the catalogue is built.
+ */
+function voiceTablesOf(data: typeof contentTables): StoryVoiceTableData[] {
+  return data.storyVoiceTables.map((table) => ({
+    ...table,
+    rows: table.rows.map((row) => {
+      if (!isVoiceRow(row)) throw new Error(`voice table ${table.hero} ${table.story}: bad row`);
+      return row;
+    }),
+  }));
+}
 
 /** The id of a recording: stories/{hero key}/{n}/{n}_{shot}_{line}.{ext}, the file name as the table gives it. */
 export function voiceId(hero: string, story: number, file: string): string {
@@ -34,7 +51,7 @@ function voiceRow(table: StoryVoiceTableData, file: string, timeLength: number):
 
 /** 754 rows. */
 export const storyVoiceList: readonly SoundResource[] = Object.freeze(
-  STORY_VOICE_TABLES.flatMap((table) =>
+  voiceTablesOf(contentTables).flatMap((table) =>
     table.rows.map(([file, timeLength]) => voiceRow(table, file, timeLength)),
   ),
 );

@@ -50,7 +50,7 @@ export interface SoundResource extends ResourceBase {
 /** One row of the resource catalogue: a picture, a music track or a voice line. */
 export type Resource = PictureResource | SoundResource;
 
-/** Generated table rows (src/resources/generated/tables.ts). */
+/** A story voice table, as src/resources/generated/contentTables.json holds it. */
 export interface StoryVoiceTableData {
   readonly hero: string;
   readonly story: number;
@@ -59,6 +59,8 @@ export interface StoryVoiceTableData {
   /** [file name, playing time in ms], in table order. */
   readonly rows: readonly (readonly [string, number])[];
 }
+
+// The rows of src/resources/generated/tables.ts.
 
 /** [id, width, height, packaged, belongTo?] */
 export type HeroImageRowData = readonly [string, number, number, boolean, string?];

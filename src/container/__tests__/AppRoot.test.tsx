@@ -11,10 +11,15 @@ jest.mock('@/core/api/endpoints', () => ({
   getProcess: () => Promise.resolve(''),
   getPush: () => Promise.resolve(null),
 }));
-// The shell alone: each screen stands in as the placeholder naming its route.
+// The shell alone: each screen stands in as a placeholder naming its route.
 jest.mock('@/container/navigation/routes', () => {
-  const { placeholder } = jest.requireActual('@/container/navigation/Placeholder');
+  const { View } = jest.requireActual('react-native');
   const { INNER_ROUTES, OUTER_ROUTES } = jest.requireActual('@/core/services/navigationService');
+  const placeholder = (route: string) => {
+    const Placeholder = () => <View testID={`placeholder-${route}`} />;
+    Placeholder.displayName = `Placeholder(${route})`;
+    return Placeholder;
+  };
   const stub = (names: string[]) => names.map((name) => ({ name, component: placeholder(name) }));
   return {
     MAIN_ROUTE: 'Main',

@@ -6,7 +6,7 @@ import { type NetworkState } from '@/platform/device';
 import { keepSavesGoing } from '../startup/saveTriggers';
 
 jest.mock('@/core/actions', () => ({
-  retryPendingSave: jest.fn(() => Promise.resolve()),
+  retryPendingSave: jest.fn(() => () => Promise.resolve()),
   flushSaveOnExit: jest.fn(() => () => true),
 }));
 const mockNetwork = new Set<(state: NetworkState) => void>();

@@ -25,7 +25,7 @@ jest.mock('@/core/actions', () => ({
   ...jest.requireActual('@/core/actions'),
   doFetchGameData: jest.fn(() => Promise.resolve(null)),
   doFetchPushData: jest.fn(() => Promise.resolve(null)),
-  retryPendingSave: jest.fn(() => Promise.resolve()),
+  retryPendingSave: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/core/services', () => ({
   ...jest.requireActual('@/core/services'),

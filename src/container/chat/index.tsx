@@ -21,11 +21,17 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
+import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
+import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import {
+  type ListedMessage,
+  listedMessages,
+  typedMessages,
+  TYPING_MESSAGE_TYPE,
+} from '@/container/components/chat/messages';
+import { TypingDots } from '@/container/components/chat/TypingDots';
 import { FILL_PARENT } from '@/container/components/fill';
-import { ChatSendButton } from '@/container/meet/ChatSendButton';
-import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/meet/ShotChat/bubbles';
-import { typedMessages, TYPING_MESSAGE_TYPE } from '@/container/meet/ShotChat/messages';
-import { TypingDots } from '@/container/meet/ShotChat/TypingDots';
+import { OpeningTip } from '@/container/components/OpeningTip';
 import {
   getStoriesOfTheHeroToFinish,
   onLoadEarlier,
@@ -42,7 +48,6 @@ import { nativeBridge } from '@/platform/native';
 
 import { AffectionBar } from './components/AffectionBar';
 import { ImageButtonDialog } from './components/ImageButtonDialog';
-import { OpeningTip } from './components/OpeningTip';
 import { TipDialog } from './components/TipDialog';
 import { affectionBarShown, dateEarned, type DateStanding, noteShakes } from './dateRule';
 import {
@@ -51,7 +56,7 @@ import {
   chatHeaderOptions,
   type ChatHeaderParams,
 } from './header';
-import { authorShown, type PhoneListedMessage, phoneListedMessages } from './messages';
+import { authorShown } from './messages';
 import { chatPictures } from './pictures';
 
 export { ImageButtonDialog } from './components/ImageButtonDialog';
@@ -254,7 +259,7 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const onSend = useCallback(
-    (sent: PhoneListedMessage[]) => {
+    (sent: ListedMessage[]) => {
       const state = store.getState();
       if (state.chat.isLoading) return;
       dateCheck(affectionBarShown(standing()));
@@ -271,14 +276,14 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const messages = useMemo(
-    () => phoneListedMessages(chat.messages, chat.isTyping, hero),
+    () => listedMessages(chat.messages, chat.isTyping, hero),
     [chat.messages, chat.isTyping, hero],
   );
 
   const heroId = hero?.id;
   const halfWidth = width / 2;
   const renderBubble = useCallback(
-    ({ currentMessage }: BubbleProps<PhoneListedMessage>) => {
+    ({ currentMessage }: BubbleProps<ListedMessage>) => {
       const author = authorShown(currentMessage, heroId);
       if (!author) return null;
       if (currentMessage.type === TYPING_MESSAGE_TYPE) {
@@ -316,7 +321,7 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const renderAvatar = useCallback(
-    ({ currentMessage }: AvatarProps<PhoneListedMessage>) => {
+    ({ currentMessage }: AvatarProps<ListedMessage>) => {
       if (!currentMessage) return null;
       const author = authorShown(currentMessage, heroId);
       if (author === 'player') {
@@ -335,7 +340,7 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const renderSend = useCallback(
-    (props: SendProps<PhoneListedMessage>) =>
+    (props: SendProps<ListedMessage>) =>
       chat.isLoading ? null : (
         <ChatSendButton
           text={props.text}
@@ -349,7 +354,7 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const renderInputToolbar = useCallback(
-    (props: InputToolbarProps<PhoneListedMessage>) => (
+    (props: InputToolbarProps<ListedMessage>) => (
       <InputToolbar {...props} containerStyle={styles.inputBar} />
     ),
     [],
@@ -367,7 +372,7 @@ export function Chat({ navigation, route }: ChatProps) {
           <AffectionBar totalScore={chat.totalScore} dateScore={chat.dateScore} />
         ) : null}
         <View style={styles.list} testID="chat-list">
-          <GiftedChat<PhoneListedMessage>
+          <GiftedChat<ListedMessage>
             messages={messages}
             user={{ _id: chat.user._id, name: chat.user.name }}
             onSend={onSend}

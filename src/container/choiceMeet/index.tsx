@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
-import { PlaceButton } from '@/container/confirmScene/components/PlaceButton';
+import { PlaceButton } from '@/container/components/PlaceButton';
 import { onChoiceStoryToMeet } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';

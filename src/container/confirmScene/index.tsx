@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import {
   ImageBackground,
-  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { guideAnimation, lightSpotsAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
+import { picture } from '@/container/components/picture';
+import { PlaceButton } from '@/container/components/PlaceButton';
 import { onChoiceScene } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
@@ -22,13 +23,8 @@ import { type Place } from '@/core/places';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services';
 import { type AppDispatch, type RootState } from '@/core/store';
-import { PACKAGED_PICTURES } from '@/resources';
 
-import { PlaceButton } from './components/PlaceButton';
-
-export { PlaceButton, type PlaceButtonProps } from './components/PlaceButton';
-
-const addressBg = PACKAGED_PICTURES['ui/memorandum/addressBg.png'] as ImageSourcePropType;
+const addressBg = picture('ui/memorandum/addressBg.png');
 
 const TASK_COLOR = '#f5a';
 const PLAIN_COLOR = '#fff';

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/container/components/AppText';
-import { ShotAreaContext } from '@/container/meet/layout';
-import { SceneLayers } from '@/container/meet/SceneLayers';
-import { ALL_SHOT_PLAYERS, playerOf, type ShotReport } from '@/container/meet/shotPlayers';
+import { ALL_SHOT_PLAYERS, playerOf, type ShotReport } from '@/container/shotPlayers';
+import { ShotAreaContext } from '@/container/shotPlayers/layout';
+import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
 import { getShotById } from '@/core/catalogues';
 import { SHOT_ID } from '@/core/ids';
 import { getWindowSize, MEET_SHOT } from '@/core/metrics';

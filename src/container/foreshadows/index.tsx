@@ -4,7 +4,6 @@ import {
   BackHandler,
   Dimensions,
   Image,
-  type ImageSourcePropType,
   type NativeEventSubscription,
   Pressable,
   StatusBar,
@@ -13,23 +12,20 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ShotDialog } from '@/container/meet/ShotDialog';
+import { messagePhonePictures } from '@/container/components/messagePhone';
+import { StoreUserInfoEditor } from '@/container/components/UserInfoEditor';
+import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { setSafeStory, transitionRoute } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api';
 import { firstStoryInApp } from '@/core/catalogues';
 import { getRealPic } from '@/core/metrics';
 import { toggleGlobalSound } from '@/core/services';
 import { type AppDispatch } from '@/core/store';
-import { packagedPicture, uiPictures } from '@/resources';
+import { uiPictures } from '@/resources';
 
-import { StoreUserInfoEditor } from './components/UserInfoEditor';
 import { foreshadowsDialog } from './foreshadowsDialog';
 
-const picture = (id: string) => packagedPicture(id) as ImageSourcePropType | undefined;
-const PHONE = picture('ui/meet/phone.png');
-const MESSAGE_ICON = picture('ui/share/message.png');
-const MESSAGE_NOTE = picture('ui/meet/messageNote.png');
-const HOUSE_DAY = uiPictures.houseDay as ImageSourcePropType;
+const HOUSE_DAY = uiPictures.houseDay;
 
 /**
  * The prologue: the player gives a nickname, then a phone lights up with a
@@ -105,13 +101,13 @@ export function Foreshadows() {
       {background}
       <View style={[styles.fill, styles.centre, { width, height }]}>
         <Pressable testID="foreshadows-phone-press" onPress={() => setPlay(true)}>
-          <Image source={PHONE} style={phone} resizeMode="stretch" />
+          <Image source={messagePhonePictures.phone} style={phone} resizeMode="stretch" />
           {play ? null : (
             <View style={[styles.fill, styles.centre, phone]} testID="foreshadows-notice">
               <View style={[styles.strip, { width: note.width }]}>
-                <Image source={MESSAGE_ICON} style={styles.icon} />
+                <Image source={messagePhonePictures.icon} style={styles.icon} />
               </View>
-              <Image source={MESSAGE_NOTE} style={note} resizeMode="stretch" />
+              <Image source={messagePhonePictures.note} style={note} resizeMode="stretch" />
             </View>
           )}
         </Pressable>
@@ -127,7 +123,7 @@ export function Foreshadows() {
 
 export default Foreshadows;
 
-export { StoreUserInfoEditor, UserInfoEditor } from './components/UserInfoEditor';
+export { StoreUserInfoEditor, UserInfoEditor } from '@/container/components/UserInfoEditor';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },

@@ -15,6 +15,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
+import { Telephone } from '@/container/components/Telephone';
 import { getHaveInitLaunch } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { generateFriends } from '@/core/friends';
@@ -26,12 +27,9 @@ import {
   type VirtualTime,
 } from '@/core/store';
 
-import { Telephone } from './components/Telephone';
 import { TopBar } from './components/TopBar';
 import { backPressOutcome, NIGHT_SHOWN, planDayNight } from './dayNight';
 import { housePictures } from './pictures';
-
-export { Telephone } from './components/Telephone';
 
 interface RunningChange {
   animation: Animated.CompositeAnimation;

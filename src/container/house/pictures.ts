@@ -1,11 +1,6 @@
-import { type ImageSourcePropType } from 'react-native';
+import { picture } from '@/container/components/picture';
 
-import { PACKAGED_PICTURES } from '@/resources';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
-
-/** The packaged pictures of the house and its telephone. */
+/** The packaged pictures of the house. */
 export const housePictures = {
   day: picture('ui/house/houseDay.jpg'),
   night: picture('ui/house/houseNight.jpg'),
@@ -15,6 +10,4 @@ export const housePictures = {
   goSleep: picture('ui/house/goSleep.png'),
   memorandum: picture('ui/house/beiwanglu.png'),
   tip: picture('ui/house/tip.png'),
-  phone: picture('ui/house/phone.png'),
-  phoneTip: picture('ui/house/phoneTip.png'),
 } as const;

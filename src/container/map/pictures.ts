@@ -1,9 +1,4 @@
-import { type ImageSourcePropType } from 'react-native';
-
-import { PACKAGED_PICTURES } from '@/resources';
-
-const picture = (id: keyof typeof PACKAGED_PICTURES) =>
-  PACKAGED_PICTURES[id] as ImageSourcePropType;
+import { picture } from '@/container/components/picture';
 
 /** The packaged pictures of the city map. */
 export const mapPictures = {

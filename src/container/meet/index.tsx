@@ -1,27 +1,23 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
 import { Text } from '@/container/components/AppText';
 import { HeroFigure } from '@/container/components/HeroFigure';
+import { playerOf, STORY_SHOT_PLAYERS } from '@/container/shotPlayers';
+import { sceneAreaHeight, ShotAreaContext } from '@/container/shotPlayers/layout';
+import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
 import { getHaveInitLaunch, getStoriesOfTheHeroToFinish, onFinishStory } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { shares } from '@/core/constants';
-import {
-  ESPECIAL_SHOT_TYPE,
-  type EspecialShotType,
-  HERO_ACTION,
-  HERO_FACE,
-  type HeroGesture,
-  SHOT_TYPE,
-} from '@/core/enums';
+import { ESPECIAL_SHOT_TYPE, HERO_ACTION, HERO_FACE, type HeroGesture } from '@/core/enums';
 import { getHeroById } from '@/core/heroes';
 import { getWindowSize, MEET_SHOT } from '@/core/metrics';
-import { type AnyShot, type HeroStyle, type Story } from '@/core/records';
+import { type HeroStyle, type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { type AppDispatch, type AppStore, chatActionTypes, type RootState } from '@/core/store';
@@ -30,12 +26,15 @@ import { nativeBridge } from '@/platform/native';
 
 import { ConfirmBox } from './ConfirmBox';
 import { type MeetHeaderHandlers, meetHeaderOptions, type MeetHeaderParams } from './header';
-import { sceneAreaHeight, ShotAreaContext } from './layout';
+import {
+  initialMeet,
+  type MeetEffect,
+  type MeetEvent,
+  type MeetState,
+  meetStep,
+} from './meetMachine';
 import { NoStoryTip } from './NoStoryTip';
-import { SceneLayers } from './SceneLayers';
 import { ShotEspecial } from './ShotEspecial';
-import { playerOf, type ShotReport, STORY_SHOT_PLAYERS } from './shotPlayers';
-import { afterFinishCardOf, storyEndOf } from './storyEnd';
 import { installMeetTestHooks } from './testHooks';
 
 installMeetTestHooks();
@@ -67,9 +66,9 @@ function firstGestureOf(story: Story | null): HeroGesture | undefined {
 /**
  * The screen on which a story is played: the scene, the hero's figure and one
  * shot player at a time, along the chain of shots from the story's first. Each
- * focus starts the story over. Moving on (the next shot, the end of the story)
- * happens once per shot, however often its player reports; the players' own
- * effects stop when they go.
+ * focus starts the story over. Its states and moves are the pure reducer of
+ * `meetMachine`; the screen feeds it focus, reports, taps and device events and
+ * applies the effects it returns. The players' own effects stop when they go.
  */
 export function Meet({ navigation, route }: MeetProps) {
   const store = useStore() as AppStore;
@@ -77,29 +76,10 @@ export function Meet({ navigation, route }: MeetProps) {
   const hero = useSelector((state: RootState) => state.hero);
   const scene = useSelector((state: RootState) => state.scene);
 
-  const [story, setStory] = useState<Story | null>(() => currentStoryOf(store.getState()));
-  const [shotId, setShotId] = useState('');
-  const [playToken, setPlayToken] = useState(0);
-  const [focused, setFocused] = useState(false);
-  const [shouldConfirmReplay, setShouldConfirmReplay] = useState(false);
-  const [confirmBack, setConfirmBack] = useState(false);
-  const [showFinishCard, setShowFinishCard] = useState(false);
-  const [showEspecialShot, setShowEspecialShot] = useState(false);
-  const [especialShotType, setEspecialShotType] = useState<EspecialShotType | null>(null);
-  const [isTest, setIsTest] = useState(false);
-
-  // What the handlers read at once, without waiting for a render.
-  const storyRef = useRef(story);
-  const shotRef = useRef<AnyShot | null>(null);
-  const focusedRef = useRef(false);
-  const rePlayRef = useRef(false);
-  /** Counts the shots played; a report is acted on only for the shot now playing, once. */
-  const tokenRef = useRef(0);
-  const actedRef = useRef(-1);
-  const finishCardRef = useRef(false);
-  const finishingRef = useRef(false);
-  const showSkipRef = useRef(false);
-  const showThreeSkipRef = useRef(false);
+  // The handlers read the state at once, without waiting for a render; each move redraws.
+  const [initial] = useState(() => initialMeet(currentStoryOf(store.getState())));
+  const machine = useRef<MeetState>(initial);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const handlers = useRef<MeetHeaderHandlers | null>(null);
 
   const setParams = useCallback(
@@ -107,75 +87,56 @@ export function Meet({ navigation, route }: MeetProps) {
     [navigation],
   );
 
-  const finishStory = useCallback(
-    (ended: Story) => {
-      if (finishingRef.current) return;
-      finishingRef.current = true;
-      void dispatch(onFinishStory(ended));
-    },
-    [dispatch],
-  );
-
-  const endStory = useCallback(() => {
-    const ended = storyRef.current;
-    if (!ended) return;
-    switch (storyEndOf(ended, rePlayRef.current)) {
-      case 'backToMap':
-        navigate('Map');
-        return;
-      case 'finishNow':
-        finishStory(ended);
-        return;
-      case 'showFinishCard':
-        finishCardRef.current = true;
-        setShowFinishCard(true);
-    }
-  }, [finishStory]);
-
-  const playShot = useCallback(
-    (id: string | null | undefined) => {
-      if (!focusedRef.current || !id) return;
-      const shot = getShotById(id) ?? null;
-      tokenRef.current += 1;
-      if (shot?.type === SHOT_TYPE.CHOICE_STORY) {
-        // The story choice is never drawn: the shot before it stays on screen.
-        endStory();
-        return;
-      }
-      shotRef.current = shot;
-      setShotId(id);
-      setPlayToken(tokenRef.current);
-    },
-    [endStory],
-  );
-
-  const finishShot = useCallback(
-    (shot: AnyShot, tapped: boolean) => {
-      if (shot.nextShot) {
-        if (tapped) playShot(shot.nextShot);
-        return;
-      }
-      const current = storyRef.current;
-      if (current) finishStory(current);
-    },
-    [finishStory, playShot],
-  );
-
-  /** A player's report, for the shot it was drawn for. */
-  const onReport = useCallback(
-    (token: number, shot: AnyShot, report: ShotReport) => {
-      if (token !== tokenRef.current || actedRef.current === token) return;
-      if (report.kind === 'finish') {
-        // Waiting for the tap past the end acts on nothing.
-        if (!report.tapped && shot.nextShot) return;
-        actedRef.current = token;
-        finishShot(shot, report.tapped);
-      } else if (report.kind === 'chooseShot') {
-        actedRef.current = token;
-        playShot(report.shotId);
+  const apply = useCallback(
+    (effect: MeetEffect) => {
+      switch (effect.kind) {
+        case 'setParams':
+          setParams(effect.params);
+          return;
+        case 'playSceneMusic': {
+          const music = getSceneById(store.getState().scene?.id)?.musicId;
+          if (music) toggleGlobalSound(music);
+          return;
+        }
+        case 'dismissKeyboard':
+          Keyboard.dismiss();
+          return;
+        case 'heroIdle':
+          store.getState().hero?.action(HERO_ACTION.IDLE, 1, false);
+          return;
+        case 'finishStory':
+          void dispatch(onFinishStory(effect.story));
+          return;
+        case 'navigateMap':
+          navigate('Map');
+          return;
+        case 'resetToMap':
+          navigation.reset({ index: 0, routes: [{ name: 'Map' }] });
+          return;
+        case 'logLeave':
+          logging({ action: LOG_ACTIONS.BACK_WHEN_MEET, story_id: effect.storyId });
+          return;
+        case 'logSkip':
+          logging({
+            action: LOG_ACTIONS.FINISH_PHONE_CHAT,
+            sentCount: store.getState().chat.sentCount,
+          });
       }
     },
-    [finishShot, playShot],
+    [dispatch, navigation, setParams, store],
+  );
+
+  /** One move: the next state, then its effects in order; true when a back press was handled. */
+  const send = useCallback(
+    (event: MeetEvent): boolean => {
+      const before = machine.current;
+      const step = meetStep(before, event, getShotById);
+      machine.current = step.state;
+      step.effects.forEach(apply);
+      if (step.state !== before) redraw();
+      return step.handled;
+    },
+    [apply],
   );
 
   const onShare = useCallback(() => {
@@ -183,96 +144,39 @@ export function Meet({ navigation, route }: MeetProps) {
     void nativeBridge.share(shares.Url, shares.ShareTitle, shares.Title, shares.Describe);
   }, []);
 
-  const onSkip = useCallback(() => {
-    Keyboard.dismiss();
-    const shot = shotRef.current;
-    if (shot?.type === SHOT_TYPE.AI_CHAT)
-      onReport(tokenRef.current, shot, { kind: 'finish', tapped: true });
-    showSkipRef.current = false;
-    showThreeSkipRef.current = false;
-    setParams({ enableSkip: false, enableThreeSkip: false });
-    logging({ action: LOG_ACTIONS.FINISH_PHONE_CHAT, sentCount: store.getState().chat.sentCount });
-  }, [onReport, setParams, store]);
-
-  const resetToMap = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'Map' }] });
-  }, [navigation]);
-
-  const onBackButtonPress = useCallback((): boolean => {
-    const current = storyRef.current;
-    const finished = store.getState().gameStatus.finishedStories;
-    if (rePlayRef.current) {
-      resetToMap();
-      return true;
-    }
-    if (current && finished.length === 0) return true;
-    if (current) {
-      setConfirmBack(true);
-      return true;
-    }
-    if (finished.length > 0) {
-      logging({ action: LOG_ACTIONS.BACK_WHEN_MEET, story_id: 'none' });
-      resetToMap();
-      return true;
-    }
-    return false;
-  }, [resetToMap, store]);
-
-  handlers.current = { onBackPress: onBackButtonPress, onSkip, onShare };
+  handlers.current = {
+    onBackPress: () =>
+      send({ type: 'back', finishedCount: store.getState().gameStatus.finishedStories.length }),
+    onSkip: () => send({ type: 'skip' }),
+    onShare,
+  };
 
   const onFocus = useCallback(() => {
-    if (focusedRef.current) return;
     const state = store.getState();
-    const next = currentStoryOf(state);
-    const rePlay = route.params?.rePlay === true;
-    storyRef.current = next;
-    rePlayRef.current = rePlay;
-    focusedRef.current = true;
-    finishCardRef.current = false;
-    finishingRef.current = false;
-    shotRef.current = null;
-    tokenRef.current += 1;
-    setStory(next);
-    setShouldConfirmReplay(rePlay);
-    setIsTest(route.params?.isTest === true);
-    setFocused(true);
-    setShowEspecialShot(false);
-    setShowFinishCard(false);
-    setShotId('');
-    setPlayToken(tokenRef.current);
-
-    const sceneNow = state.scene;
-    const music = getSceneById(sceneNow?.id)?.musicId;
-    if (music) toggleGlobalSound(music);
-    setParams({ showBack: state.gameStatus.finishedStories.length > 0 || !next });
-
-    if (next && next.defaultScene === sceneNow?.id && !rePlay) playShot(next.shots?.[0]);
-  }, [playShot, route.params, setParams, store]);
-
-  const onBlur = useCallback(() => {
-    focusedRef.current = false;
-    setFocused(false);
-  }, []);
+    send({
+      type: 'focus',
+      story: currentStoryOf(state),
+      rePlay: route.params?.rePlay === true,
+      isTest: route.params?.isTest === true,
+      sceneId: state.scene?.id,
+      finishedCount: state.gameStatus.finishedStories.length,
+    });
+  }, [route.params, send, store]);
 
   useLayoutEffect(() => {
     navigation.setOptions(meetHeaderOptions(handlers));
-    const initial = currentStoryOf(store.getState());
-    setParams({ showBack: store.dispatch(getHaveInitLaunch()) || !initial });
+    setParams({ showBack: store.dispatch(getHaveInitLaunch()) || !initial.story });
     dispatch({ type: chatActionTypes.RESET_CHAT_MESSAGE });
     // Built once: the header reads its state from the route and its handlers from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    return onDeviceEvent('showThreeSkip', () => {
-      if (showThreeSkipRef.current) return;
-      showThreeSkipRef.current = true;
-      setParams({ enableThreeSkip: true });
-    });
-  }, [setParams]);
+  useEffect(() => onDeviceEvent('showThreeSkip', () => void send({ type: 'threeSkip' })), [send]);
 
   const onFocusRef = useRef(onFocus);
   onFocusRef.current = onFocus;
+  const sendRef = useRef(send);
+  sendRef.current = send;
   useEffect(() => {
     let backHandler: { remove: () => void } | null = null;
     const focus = () => {
@@ -285,7 +189,7 @@ export function Meet({ navigation, route }: MeetProps) {
     const blur = () => {
       backHandler?.remove();
       backHandler = null;
-      onBlur();
+      sendRef.current({ type: 'blur' });
     };
     const offFocus = navigation.addListener('focus', focus);
     const offBlur = navigation.addListener('blur', blur);
@@ -295,53 +199,25 @@ export function Meet({ navigation, route }: MeetProps) {
       offBlur();
       backHandler?.remove();
     };
-  }, [navigation, onBlur]);
+  }, [navigation]);
 
+  const meet = machine.current;
+  const { story, shotId, drawnToken: token } = meet;
   const shot = story && shotId ? (getShotById(shotId) ?? null) : null;
 
-  // Each shot drawn: an AI chat offers the share button the first time; a chat or a choice idles the figure.
+  // Each shot drawn, once per shot played: the share button of a chat, the idle figure.
   useEffect(() => {
-    if (!shot) return;
-    if (shot.type === SHOT_TYPE.AI_CHAT && !showSkipRef.current) {
-      showSkipRef.current = true;
-      setParams({ enableSkip: true });
-    }
-    if (shot.type === SHOT_TYPE.AI_CHAT || shot.type === SHOT_TYPE.CHOICE_SHOT) {
-      store.getState().hero?.action(HERO_ACTION.IDLE, 1, false);
-    }
-    // Once per shot played.
+    if (shot) send({ type: 'shotDrawn', shot });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [playToken, shotId]);
+  }, [token, shotId]);
 
-  const onShowFinishCard = useCallback(() => {
-    const ended = storyRef.current;
-    if (!finishCardRef.current || !ended) return;
-    finishCardRef.current = false;
-    setShowFinishCard(false);
-    const left = store.dispatch(getStoriesOfTheHeroToFinish(ended.defaultHero));
-    if (afterFinishCardOf(left) === 'farewell') {
-      setEspecialShotType(ESPECIAL_SHOT_TYPE.FINISH_STORIES_OF_HERO);
-      setShowEspecialShot(true);
-    } else {
-      finishStory(ended);
-    }
-  }, [finishStory, store]);
-
-  const onSpecialShotFinish = useCallback(() => {
-    const ended = storyRef.current;
-    if (ended) finishStory(ended);
-  }, [finishStory]);
-
-  const onConfirmLeave = useCallback(() => {
-    setConfirmBack(false);
-    logging({ action: LOG_ACTIONS.BACK_WHEN_MEET, story_id: storyRef.current?.id ?? 'none' });
-    navigate('Map');
-  }, []);
-
-  const onReplay = useCallback(() => {
-    setShouldConfirmReplay(false);
-    playShot(storyRef.current?.shots?.[0]);
-  }, [playShot]);
+  const onFinishCard = useCallback(() => {
+    const ended = machine.current.story;
+    const unfinishedOfHero = ended
+      ? store.dispatch(getStoriesOfTheHeroToFinish(ended.defaultHero))
+      : [];
+    send({ type: 'finishCardTapped', unfinishedOfHero });
+  }, [send, store]);
 
   const { height: windowHeight } = getWindowSize();
   const areaHeight = sceneAreaHeight(windowHeight);
@@ -350,11 +226,10 @@ export function Meet({ navigation, route }: MeetProps) {
     ? (shot.heroStyle ?? story?.heroStyle)
     : story?.heroStyle;
   const Player = story ? playerOf(STORY_SHOT_PLAYERS, shot) : null;
-  const token = playToken;
 
   return (
     <View style={[styles.screen, { height: areaHeight }]} testID="meet">
-      {focused ? <StatusBar hidden={false} translucent backgroundColor="transparent" /> : null}
+      {meet.focused ? <StatusBar hidden={false} translucent backgroundColor="transparent" /> : null}
       <SceneLayers scene={scene}>
         {story && hero && gesture ? (
           <HeroFigure
@@ -366,34 +241,34 @@ export function Meet({ navigation, route }: MeetProps) {
           />
         ) : null}
       </SceneLayers>
-      {Player && shot && !showEspecialShot ? (
+      {Player && shot && meet.phase !== 'farewell' ? (
         <View style={styles.shotLayer} testID="meet-shot-layer">
           <ShotAreaContext.Provider value={{ height: areaHeight }}>
             <Player
               key={`${token}:${shot.id}`}
               shot={shot}
-              onReport={(report) => onReport(token, shot, report)}
+              onReport={(report) => send({ type: 'report', token, shot, report })}
             />
           </ShotAreaContext.Provider>
         </View>
       ) : null}
-      {showEspecialShot && story ? (
+      {meet.phase === 'farewell' && story ? (
         <ShotEspecial
-          type={especialShotType}
+          type={ESPECIAL_SHOT_TYPE.FINISH_STORIES_OF_HERO}
           externalData={{ heroId: story.defaultHero }}
-          onFinish={onSpecialShotFinish}
+          onFinish={() => send({ type: 'farewellTapped' })}
         />
       ) : null}
-      {shouldConfirmReplay && story ? (
+      {meet.confirmReplay && story ? (
         <ConfirmBox
           testID="meet-replay-question"
           text={`这里是你曾经与${getHeroById(story.defaultHero)?.name ?? ''}约会的地方，再次重温吗？`}
-          onConfirm={onReplay}
-          onCancel={() => setShouldConfirmReplay(false)}
+          onConfirm={() => send({ type: 'confirmReplay' })}
+          onCancel={() => send({ type: 'cancelReplay' })}
         />
       ) : (
         <>
-          {isTest ? (
+          {meet.isTest ? (
             <View style={styles.testLabel} testID="meet-test-label">
               <Text style={styles.testLabelText}>{shotId}</Text>
             </View>
@@ -401,18 +276,18 @@ export function Meet({ navigation, route }: MeetProps) {
           {!story ? <NoStoryTip /> : null}
         </>
       )}
-      {confirmBack ? (
+      {meet.confirmBack ? (
         <ConfirmBox
           testID="meet-leave-question"
           text={LEAVE_QUESTION}
-          onConfirm={onConfirmLeave}
-          onCancel={() => setConfirmBack(false)}
+          onConfirm={() => send({ type: 'confirmLeave' })}
+          onCancel={() => send({ type: 'cancelLeave' })}
         />
       ) : null}
-      {showFinishCard && story ? (
+      {meet.phase === 'finishCard' && story ? (
         <HeroFinishCard
           externalData={{ heroId: story.defaultHero, story }}
-          onFinish={onShowFinishCard}
+          onFinish={onFinishCard}
           onShare={onShare}
           isFirst
         />

@@ -1,28 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ShotDialog } from '@/container/meet/ShotDialog';
+import { messagePhonePictures as pictures } from '@/container/components/messagePhone';
+import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { onFinishMessage } from '@/core/actions';
 import { getShotById } from '@/core/catalogues';
 import { SHOT_TYPE } from '@/core/enums';
 import { getRealPic, getWindowSize } from '@/core/metrics';
 import { type DialogueShot } from '@/core/records';
 import { type AppDispatch, type AppStore } from '@/core/store';
-import { PACKAGED_SOURCES } from '@/resources/generated/sources';
-
-const pictures = {
-  phone: PACKAGED_SOURCES['ui/meet/phone.png'],
-  icon: PACKAGED_SOURCES['ui/share/message.png'],
-  note: PACKAGED_SOURCES['ui/meet/messageNote.png'],
-} as const;
 
 /** The pending message shot, or nothing when none is pending (no route leads here then). */
 function pendingMessageOf(store: AppStore): DialogueShot | null {
@@ -59,10 +46,7 @@ export function Messages() {
   return (
     <View style={[styles.screen, { width, height }]} testID="messages">
       {firstShot?.bgSource !== undefined ? (
-        <Image
-          source={firstShot.bgSource as ImageSourcePropType}
-          style={[styles.background, { width, height }]}
-        />
+        <Image source={firstShot.bgSource} style={[styles.background, { width, height }]} />
       ) : null}
       <StatusBar hidden={false} translucent backgroundColor="transparent" />
       {firstShot ? (

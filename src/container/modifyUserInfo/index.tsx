@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UserInfoEditor } from '@/container/foreshadows/components/UserInfoEditor';
+import { UserInfoEditor } from '@/container/components/UserInfoEditor';
 import { onUpdateName } from '@/core/actions';
 import { MODAL } from '@/core/metrics';
 import { back, playSoundOfClick } from '@/core/services';

@@ -1,7 +1,7 @@
 /**
- * The route table: every screen of the two stacks, in their order. A screen's line names
- * its view; a screen not built yet shows a placeholder until its line names the view
- * imported from its folder (`src/container/<screen>/index.tsx`).
+ * The route table: every screen of the two stacks, in their order, each line naming the
+ * view of its folder (`src/container/<screen>/index.tsx`). The navigation service lists
+ * the same names, and a test holds the two together.
  */
 import { type ComponentType, type ReactNode } from 'react';
 

@@ -4,16 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
+import { picture } from '@/container/components/picture';
 import { onClickHeroCard, resetPushInfo } from '@/core/actions';
 import { pushs } from '@/core/constants';
 import { NOTIFICATION } from '@/core/metrics';
 import { navigate, playSoundOfClick, storageSetItem } from '@/core/services';
 import { type AppDispatch, type RootState } from '@/core/store';
-import { packagedSource } from '@/resources';
 
-const HOUSE = packagedSource('ui/house/houseDay.jpg');
-const CARD = packagedSource('ui/component/maskDialog.png');
-const BUTTON = packagedSource('ui/meet/heroNameBg.png');
+const HOUSE = picture('ui/house/houseDay.jpg');
+const CARD = picture('ui/component/maskDialog.png');
+const BUTTON = picture('ui/meet/heroNameBg.png');
 
 /**
  * The push notice the start-up chose to show. "查看" leads where the push's type says; a

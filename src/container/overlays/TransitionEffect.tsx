@@ -8,6 +8,7 @@ import petalsAnimation from '@/container/animations/petalsAnimation.json';
 import { FONT_MEDIUM } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
 import { useRichAnimations } from '@/container/components/Lottie/memory';
+import { describe } from '@/core/guards';
 import { TRANSITION_EFFECT } from '@/core/metrics';
 import { navigate } from '@/core/services';
 import { type RootState, store, transitionActionTypes } from '@/core/store';
@@ -24,10 +25,7 @@ function runCallback(cb: (() => void) | null, step: number): void {
     cb();
   } catch (error) {
     // The screen must not stay covered: the transition goes on after a failed callback.
-    console.warn(
-      `transition step ${step} callback failed:`,
-      error instanceof Error ? error.message : error,
-    );
+    console.warn(`transition step ${step} callback failed:`, describe(error));
   }
 }
 

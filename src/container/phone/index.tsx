@@ -6,7 +6,6 @@ import {
   BackHandler,
   Image,
   ImageBackground,
-  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,10 +16,10 @@ import * as Animatable from 'react-native-animatable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
-import { HINT_LAYER, OpeningTip } from '@/container/chat/components/OpeningTip';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
+import { HINT_LAYER, OpeningTip } from '@/container/components/OpeningTip';
 import { picture } from '@/container/components/picture';
 import { onClickHeroCard } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api/logging';
@@ -35,7 +34,7 @@ import {
   type PushInfoState,
   type RootState,
 } from '@/core/store';
-import { getResourceById } from '@/resources';
+import { getResourceById, pictureSourceOf } from '@/resources';
 
 const phonePictures = {
   background: picture('ui/phone/phoneBg.png'),
@@ -136,7 +135,7 @@ export function Phone({ navigation }: PhoneProps) {
             >
               <View>
                 <Image
-                  source={getResourceById(card.avatar)?.source as ImageSourcePropType}
+                  source={pictureSourceOf(getResourceById(card.avatar))}
                   style={styles.avatar}
                 />
                 {pushWaitsOnCard(push, card.id) ? (

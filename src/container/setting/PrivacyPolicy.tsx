@@ -5,20 +5,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { picture } from '@/container/components/picture';
 import { STATUS_BAR_HEIGHT_IOS, TAB_BAR_HEIGHT } from '@/core/metrics';
-import { PACKAGED_PICTURES } from '@/resources';
 
 import { KitProvider } from './KitProvider';
 import { scaleSize } from './legalScale';
@@ -31,7 +23,7 @@ export interface PrivacyPolicyParams {
 
 type Params = { PrivacyPolicy: PrivacyPolicyParams | undefined };
 
-const closePicture = PACKAGED_PICTURES['ui/setting/close.png'] as ImageSourcePropType;
+const closePicture = picture('ui/setting/close.png');
 
 export function legalTextOf(typeNum: unknown): LegalText {
   return typeNum === 2 || typeNum === '2' ? userAgreementText : privacyPolicyText;

@@ -7,12 +7,12 @@ import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
 import { useRichAnimations } from '@/container/components/Lottie/memory';
+import { picture } from '@/container/components/picture';
 import { type RootState } from '@/core/store';
 import { emitDeviceEvent } from '@/platform/events';
-import { packagedSource } from '@/resources';
 
-const BACKGROUND = packagedSource('ui/component/waitingScreen.png');
-const BUTTON = packagedSource('ui/memorandum/addressBg.png');
+const BACKGROUND = picture('ui/component/waitingScreen.png');
+const BUTTON = picture('ui/memorandum/addressBg.png');
 
 export const OFFLINE_RETRY_TEXT = ' 断网了，请重试';
 export const LOAD_FAILED_RETRY_TEXT = '存档读取失败，请重试';

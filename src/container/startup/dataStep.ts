@@ -11,6 +11,7 @@ import {
   setPushInfo,
 } from '@/core/actions';
 import { pushs } from '@/core/constants';
+import { describe } from '@/core/guards';
 import { getRandom } from '@/core/random';
 import { storageGetItem, storageSetItem } from '@/core/services';
 import { store } from '@/core/store';
@@ -27,7 +28,7 @@ export async function runDataStep(): Promise<DataStepOutcome> {
     storageGetItem(pushs.PushKey),
   ]);
   if (game.status === 'rejected') {
-    console.warn('start-up:', game.reason instanceof Error ? game.reason.message : game.reason);
+    console.warn('start-up:', describe(game.reason));
     return 'failed';
   }
   if (push.status === 'rejected' || stored.status === 'rejected') return 'failed';

@@ -8,6 +8,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LOG_STATES, logging, login, logout, setDevice } from '@/core/api';
+import { describe } from '@/core/guards';
 import { toggleGlobalSoundPause } from '@/core/services';
 import { gameStatusActionTypes, store } from '@/core/store';
 import { device } from '@/platform/device';
@@ -16,10 +17,6 @@ import { onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
 
 type Stop = () => void;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The device's unique id, or an empty text when it gives none. */
 async function deviceId(): Promise<string> {

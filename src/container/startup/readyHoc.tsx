@@ -1,6 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
 import { setNetInfo } from '@/core/actions';
+import { describe } from '@/core/guards';
 import { type NetInfoState, store } from '@/core/store';
 import { device, type NetworkType } from '@/platform/device';
 import { onDeviceEvent } from '@/platform/events';
@@ -12,7 +13,7 @@ import { keepSavesGoing } from './saveTriggers';
 import { WaitingScreen } from './WaitingScreen';
 
 function logFailure(error: unknown): void {
-  console.warn('start-up:', error instanceof Error ? error.message : error);
+  console.warn('start-up:', describe(error));
 }
 
 /**

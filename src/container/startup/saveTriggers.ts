@@ -10,7 +10,7 @@ import { store } from '@/core/store';
 import { device } from '@/platform/device';
 import { pageExit } from '@/platform/pageExit';
 
-const retryNow = () => void retryPendingSave().catch(() => undefined);
+const retryNow = () => void store.dispatch(retryPendingSave()).catch(() => undefined);
 
 /** Starts the triggers; returns their stop. */
 export function keepSavesGoing(): () => void {

@@ -4,6 +4,7 @@ import { HERO_ID } from '@/core/ids';
 import { type ChatMessage, type ChatUser, type GameStatusState } from '@/core/store';
 import { getUserResourceById } from '@/resources';
 
+// A clock, not game state: the last id handed out, so that no two messages share one.
 let lastId = 0;
 
 /**

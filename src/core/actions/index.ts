@@ -1,5 +1,4 @@
 /** The game actions: the rules of progress, saving, transitions, phone chat, dates and meet chat. */
-export { type ChatKind } from './chatSession';
 export {
   EMPTY_MEET_REPLY,
   onSingleMeetChat,
@@ -56,16 +55,13 @@ export {
   getHaveInitLaunch,
   getStoriesOfTheHeroToFinish,
   getUnFinishHeroes,
-  titleCase2,
 } from './queries';
 export {
   buildProcessRecord,
-  createSaveQueue,
   flushSaveOnExit,
   hasPendingSave,
   postGameData,
   retryPendingSave,
-  type SaveJob,
 } from './saving';
 export { doTransitionRoute, transitionRoute } from './transition';
 export { type ProcessRecord, type TransitionRequest } from './types';

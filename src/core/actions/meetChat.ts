@@ -7,34 +7,38 @@ import { singleMeetChat, startMeetChat } from '@/core/api/endpoints';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getShotById } from '@/core/catalogues';
 import { ROLE_IN_DIALOG } from '@/core/enums';
+import { describe } from '@/core/guards';
 import { type AiChatShot, type ShotChatLine } from '@/core/records';
-import { type AppThunk, chatActionTypes, chatInitialState, type ChatMessage } from '@/core/store';
+import {
+  type AppThunk,
+  chatActionTypes,
+  chatInitialState,
+  type ChatMessage,
+  type ChatSession,
+  type ChatState,
+} from '@/core/store';
 
 import { heroAuthor, playerAuthor, sentText, textMessage } from './chatMessages';
-import {
-  beginChatSession,
-  claimChatLoading,
-  currentChatSession,
-  isCurrentChatSession,
-  releaseChatLoading,
-  sessionChatId,
-  setSessionChatId,
-  takeChatLoading,
-} from './chatSession';
 import { receiveMessage } from './phoneChat';
 
 /** What the hero says when the server gives nothing, or when the chat never started. */
 export const EMPTY_MEET_REPLY = '呵呵!';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
+/**
+ * The chat id a meet send goes out with: the slice's, while the session is a meet chat
+ * whose start succeeded. A failed start puts the slice back to no chat, so a send never
+ * reaches the conversation of an earlier phone chat.
+ */
+function meetChatIdOf(chat: ChatState, session: ChatSession) {
+  const started = session.kind === 'meet' && chat.chatId !== chatInitialState.chatId;
+  return started ? chat.chatId : null;
 }
 
 /** Starts the server chat of an AI-chat shot and seeds the messages with its opening line. */
 export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { chat: sessions }) => {
     const { hero, gameStatus } = getState();
-    const session = beginChatSession(dispatch, 'meet');
+    const session = sessions.begin(dispatch, 'meet');
     try {
       const shot = getShotById(shotId);
       if (!shot) throw new Error(`no shot ${shotId}`);
@@ -50,8 +54,7 @@ export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
         hero: hero?.id ?? '',
       });
       if (chatId === undefined) throw new Error('the server gave no chat id');
-      if (!isCurrentChatSession(session)) return;
-      setSessionChatId(session, chatId);
+      if (!sessions.isCurrent(session)) return;
 
       dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatId });
       dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
@@ -66,11 +69,11 @@ export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
       }
     } catch {
       // No chat id: the sends of this chat are answered without reaching any conversation.
-      if (isCurrentChatSession(session)) {
+      if (sessions.isCurrent(session)) {
         dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatInitialState.chatId });
       }
     } finally {
-      if (isCurrentChatSession(session)) {
+      if (sessions.isCurrent(session)) {
         dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: 0 });
         dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
       }
@@ -87,16 +90,16 @@ export function onSingleMeetChat(
   messages: readonly ChatMessage[],
   skipAppend = false,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { chat: sessions }) => {
     const chat = getState().chat;
     const text = sentText(messages);
     if (chat.isLoading || text === null) return false;
     if (!skipAppend) dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: messages });
 
-    const session = currentChatSession();
-    const token = claimChatLoading(dispatch);
+    const session = sessions.current();
+    const token = sessions.claimLoading(dispatch);
     try {
-      const chatId = sessionChatId(session, 'meet');
+      const chatId = meetChatIdOf(chat, session);
       let answer = EMPTY_MEET_REPLY;
       if (chatId !== null) {
         try {
@@ -105,11 +108,11 @@ export function onSingleMeetChat(
           answer = EMPTY_MEET_REPLY;
         }
       }
-      if (!isCurrentChatSession(session)) return true;
+      if (!sessions.isCurrent(session)) return true;
       dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: true });
       const shown = await dispatch(receiveMessage(answer, messages));
       if (!shown) return true;
-      if (takeChatLoading(token)) {
+      if (sessions.takeLoading(token)) {
         dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
         dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
       }
@@ -117,7 +120,7 @@ export function onSingleMeetChat(
     } catch (error) {
       console.warn('meet reply not shown:', describe(error));
     } finally {
-      releaseChatLoading(dispatch, token);
+      sessions.releaseLoading(dispatch, token);
     }
     return true;
   };

@@ -14,6 +14,7 @@ export function drawDefaultPacingFactor(): number {
   return (100 - (k - 10)) / 100;
 }
 
+// For injection in tests only: the game always draws the factor at random.
 let factorSource: PacingFactorSource = drawDefaultPacingFactor;
 
 /** Replaces the source of the pacing factor (tests); without one, restores the random draw. */

@@ -8,6 +8,7 @@ import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { type ChatHistoryRow, type FreeChatReply } from '@/core/api/types';
 import { getStoryById } from '@/core/catalogues';
 import { type FriendCard } from '@/core/friends';
+import { describe } from '@/core/guards';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { type HeroId, type StoryId } from '@/core/ids';
 import { generateRandomIndex } from '@/core/random';
@@ -19,21 +20,11 @@ import {
   type ChatState,
   gameStatusActionTypes,
   heroActionTypes,
+  type LoadingToken,
   sceneActionTypes,
 } from '@/core/store';
 
 import { heroAuthor, newMessageId, playerAuthor, sentText, textMessage } from './chatMessages';
-import {
-  beginChatSession,
-  chatLoadingClaimed,
-  claimChatLoading,
-  currentChatSession,
-  isCurrentChatSession,
-  type LoadingToken,
-  releaseChatLoading,
-  setSessionChatId,
-  takeChatLoading,
-} from './chatSession';
 import { replyDelayMs, sleep } from './pacing';
 import { isWebAddress, type PictureSize, readPictureSize } from './pictureSize';
 import { resetPushInfo } from './pushAndNet';
@@ -72,10 +63,6 @@ export const DEFAULT_REPLY_SCORE = 10;
 /** The extra wait before an answer that a picture follows. */
 export const PICTURE_EXTRA_MS = 1000;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 /**
  * Opens a hero's phone chat, then the `Chat` screen. The hero is the card's,
  * else the one named. When the chat cannot be started on the server, the
@@ -87,7 +74,7 @@ export function onClickHeroCard(
   isPush = false,
   resetPush = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { chat: sessions }) => {
     try {
       const id = card?.id ?? heroId;
       if (resetPush) dispatch(resetPushInfo());
@@ -95,7 +82,7 @@ export function onClickHeroCard(
       const hero = getHeroById(id);
       if (!hero) return;
       dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: hero.id });
-      const session = beginChatSession(dispatch, 'phone');
+      const session = sessions.begin(dispatch, 'phone');
       dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
 
       const topic = phoneChatParams[generateRandomIndex(1 / 5, phoneChatParams.length)[0] ?? 0];
@@ -125,8 +112,7 @@ export function onClickHeroCard(
       });
       if (chatId === undefined) throw new Error('the server gave no chat id');
       // Another chat opened meanwhile: this one is gone, and so is its screen.
-      if (!isCurrentChatSession(session)) return;
-      setSessionChatId(session, chatId);
+      if (!sessions.isCurrent(session)) return;
 
       dispatch({ type: chatActionTypes.SET_TOTAL_SCORE, payload: 0 });
       dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatId });
@@ -160,10 +146,10 @@ async function historyMessage(
 
 /** Loads the next page of the current hero's stored chat behind the messages shown. */
 export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { chat: sessions }) => {
     const start = getState();
     const chat: ChatState = start.chat;
-    const session = currentChatSession();
+    const session = sessions.current();
     try {
       if (chat.isLastPage) return;
       const hero = start.hero;
@@ -184,7 +170,7 @@ export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
         rows.map((row, n) => historyMessage(row, hero, player, `history-${chat.page}-${n}`)),
       );
       // A page of a chat the player has left belongs to nobody.
-      if (!isCurrentChatSession(session)) return;
+      if (!sessions.isCurrent(session)) return;
       const older = made.filter((message): message is ChatMessage => message !== null);
       dispatch({ type: chatActionTypes.SET_PAGE, payload: chat.page + 1 });
       // Behind what the chat shows now: a reply that came in meanwhile stays.
@@ -195,9 +181,9 @@ export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
     } catch {
       // Dropped: the chat goes on without this page.
     } finally {
-      if (isCurrentChatSession(session)) {
+      if (sessions.isCurrent(session)) {
         // A send awaiting its reply keeps the loading flag; it clears it itself.
-        if (!chatLoadingClaimed()) {
+        if (!sessions.loadingClaimed()) {
           dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
         }
         dispatch({ type: chatActionTypes.SET_IS_SHOWLOADING, payload: false });
@@ -220,7 +206,7 @@ export function onLoadEarlier(): AppThunk<void> {
  * a failed or empty answer reads "呵呵".
  */
 export function sendMessageOnPhone(messages: readonly ChatMessage[]): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { chat: sessions }) => {
     const { chat, hero, gameStatus } = getState();
     const text = sentText(messages);
     // Ignored: nothing is sent, logged or changed.
@@ -232,8 +218,8 @@ export function sendMessageOnPhone(messages: readonly ChatMessage[]): AppThunk<P
     logging({ action: LOG_ACTIONS.CAN_DATE_MEET, hero_id: hero?.id });
     if (!online || !hero) return;
 
-    const session = currentChatSession();
-    const token = claimChatLoading(dispatch);
+    const session = sessions.current();
+    const token = sessions.claimLoading(dispatch);
     try {
       let reply: FreeChatReply | string | undefined;
       try {
@@ -243,12 +229,12 @@ export function sendMessageOnPhone(messages: readonly ChatMessage[]): AppThunk<P
       }
       const answered = typeof reply === 'string' ? reply : reply?.word;
       const shown = reply !== undefined && answered ? reply : { word: EMPTY_PHONE_REPLY };
-      if (!isCurrentChatSession(session)) return;
+      if (!sessions.isCurrent(session)) return;
       await dispatch(showPhoneReply(shown, hero, messages, chat, token));
     } catch (error) {
       console.warn('phone reply not shown:', describe(error));
     } finally {
-      releaseChatLoading(dispatch, token);
+      sessions.releaseLoading(dispatch, token);
     }
   };
 }
@@ -264,9 +250,9 @@ export function showPhoneReply(
   chat: ChatState,
   token: LoadingToken,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { chat: sessions }) => {
     const session = token.session;
-    if (!isCurrentChatSession(session)) return;
+    if (!sessions.isCurrent(session)) return;
     dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: true });
 
     const answer = typeof reply === 'string' ? reply : (reply.word ?? '');
@@ -289,9 +275,9 @@ export function showPhoneReply(
     const message = textMessage(answer, author);
     await sleep(replyDelayMs(sentText(messages), answer) + (hasPicture ? PICTURE_EXTRA_MS : 0));
     // The player left this chat: the answer and its score go nowhere.
-    if (!isCurrentChatSession(session)) return;
+    if (!sessions.isCurrent(session)) return;
 
-    const owned = takeChatLoading(token);
+    const owned = sessions.takeLoading(token);
     if (owned) dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
     dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: [message] });
     if (owned) dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
@@ -324,11 +310,11 @@ export function receiveMessage(
   answer: string,
   messages?: readonly ChatMessage[] | null,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const session = currentChatSession();
+  return async (dispatch, getState, { chat: sessions }) => {
+    const session = sessions.current();
     const message = textMessage(answer, heroAuthor(getState().hero));
     await sleep(replyDelayMs(sentText(messages), answer));
-    if (!isCurrentChatSession(session)) return false;
+    if (!sessions.isCurrent(session)) return false;
     dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: [message] });
     return true;
   };
@@ -364,14 +350,14 @@ export function onChoiceStoryToMeet(storyId: StoryId | string): AppThunk<Promise
 
 /** Goes straight to a date with the story's hero (not saved). */
 export function replyMeet(storyId: StoryId | string): AppThunk<void> {
-  return (dispatch) => {
+  return (dispatch, _getState, { chat: sessions }) => {
     try {
       const story = getStoryById(storyId);
       if (!story) return;
       dispatch({ type: gameStatusActionTypes.pushStoryTask, payload: story.id });
       dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: story.defaultHero ?? null });
       dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: story.defaultScene ?? null });
-      beginChatSession(dispatch, null);
+      sessions.begin(dispatch, null);
       dispatch(
         transitionRoute({
           route: 'Meet',

@@ -29,6 +29,7 @@ function readWithImage(address: string): Promise<PictureSize> {
   });
 }
 
+// For injection in tests only: the game always reads through the platform's image.
 let reader: PictureSizeReader = readWithImage;
 
 /** Replaces the reader (tests); without one, restores the platform's. */

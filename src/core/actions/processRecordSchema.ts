@@ -11,6 +11,7 @@
 import { z } from 'zod';
 
 import { getShotById, getStoryById } from '@/core/catalogues';
+import { isRecord } from '@/core/guards';
 import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
 import { CLOTH_CHOICES, HAIR_STYLE_COUNT, isClothRef } from '@/core/looks';
 import { type CarriedIds, type CarriedList } from '@/core/saves';
@@ -93,10 +94,6 @@ export type ProcessRecordCheck =
       revision: number | null;
     }
   | { ok: false; reason: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 class Checker {
   readonly problems: string[] = [];

@@ -7,6 +7,7 @@ import { getProcess, recordProcess } from '@/core/api/endpoints';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { firstStoryInApp, getStoryById } from '@/core/catalogues';
 import { generateFriends } from '@/core/friends';
+import { describe } from '@/core/guards';
 import { HERO_ID, type StoryId } from '@/core/ids';
 import { type Story } from '@/core/records';
 import { chooseSavedGame, type DeviceCopy, type SaveKeeper } from '@/core/saves';
@@ -24,7 +25,6 @@ import {
   type UserInfo,
 } from '@/core/store';
 
-import { beginChatSession } from './chatSession';
 import { checkProcessRecord, type ProcessRecordCheck } from './processRecordSchema';
 import { haveInitLaunch, nextEncounterStory } from './queries';
 import { postGameData } from './saving';
@@ -38,10 +38,6 @@ export class GameLoadError extends Error {
     super(message);
     this.name = 'GameLoadError';
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** The saved game as the server gave it, checked; or why there is none. */
@@ -195,8 +191,8 @@ export function setSafeStory(storyId: StoryId | string | null | undefined): AppT
 
 /** Replays a finished story; nothing of a replay is saved. */
 export function onClickHistoryStory(storyId: StoryId | string): AppThunk<void> {
-  return (dispatch) => {
-    beginChatSession(dispatch, null);
+  return (dispatch, _getState, { chat: sessions }) => {
+    sessions.begin(dispatch, null);
     dispatch(setSafeStory(storyId));
     navigate('Meet', { rePlay: true });
   };
@@ -246,14 +242,14 @@ export function onUpdateLook(look: LookChoice): AppThunk<Promise<void>> {
  * starts; without one, the player visits the place with no story.
  */
 export function onChoiceScene(sceneId: string): AppThunk<void> {
-  return (dispatch, getState) => {
+  return (dispatch, getState, { chat: sessions }) => {
     try {
       const { taskStories } = getState().gameStatus;
       const scene = getSceneById(sceneId);
       if (!scene) throw new Error(`no scene ${sceneId}`);
       logging({ action: LOG_ACTIONS.CONFIRM_NAVIGATE_SCENE, place_name: scene.name });
 
-      beginChatSession(dispatch, null);
+      sessions.begin(dispatch, null);
       dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
 
       // The first open task, in task order, whose story plays in this scene.

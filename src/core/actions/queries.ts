@@ -3,26 +3,15 @@
  * at once from the state; the pure forms beside them serve the other actions.
  */
 import { encounterStoryList, encounterStoryListAll, getStoryById } from '@/core/catalogues';
-import { type HeroId, STORY_ID, type StoryId } from '@/core/ids';
+import { type HeroId, heroKeyOf, STORY_ID, type StoryId } from '@/core/ids';
 import { type AppThunk, type GameStatusState } from '@/core/store';
-
-/**
- * The first letter of every word in upper case (`upper` true) or lower case,
- * the rest left as it is; a word is a run of letters, digits, "_", "|" and "'".
- */
-export function titleCase2(text: string, upper: boolean): string {
-  return text.replace(/[\p{L}\p{N}_|']+/gu, (word) => {
-    const first = upper ? word.charAt(0).toUpperCase() : word.charAt(0).toLowerCase();
-    return first + word.slice(1);
-  });
-}
 
 const ALL_STORY_IDS: readonly StoryId[] = Object.values(STORY_ID);
 
 /** A hero's stories: the story ids that contain the hero key, in table order. */
 export function storiesOfHero(heroId: string | null | undefined): StoryId[] {
   if (!heroId) return [];
-  const key = titleCase2(heroId, false);
+  const key = heroKeyOf(heroId);
   return ALL_STORY_IDS.filter((id) => id.includes(key));
 }
 

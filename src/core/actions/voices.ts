@@ -1,3 +1,4 @@
+import { describe } from '@/core/guards';
 import { batchDownload, getStoryVoiceResources } from '@/core/services/resourceFiles';
 
 /** Starts fetching the story's voices that are not packaged; nobody waits for it. */
@@ -11,6 +12,6 @@ export function downloadStoryVoices(storyId: string): void {
       // The downloader reports each file itself; a voice still missing plays as silence.
     });
   } catch (error) {
-    console.warn(`voices of ${storyId} not fetched:`, error instanceof Error ? error.message : '');
+    console.warn(`voices of ${storyId} not fetched:`, describe(error));
   }
 }

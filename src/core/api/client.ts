@@ -12,6 +12,7 @@ import axios, {
 } from 'axios';
 import qs from 'qs';
 
+import { describe, toError } from '@/core/guards';
 import { SERVER_URL } from '@/core/settings';
 import { store } from '@/core/store';
 import { actionTypes as gameStatusActionTypes } from '@/core/store/gameStatus';
@@ -97,7 +98,7 @@ async function fetchIdentifier(name: IdentifierName, ask: () => Promise<string>)
     return value;
   } catch (error) {
     // The message only: an identifier never reaches the console.
-    console.warn(`native ${name} unavailable:`, error instanceof Error ? error.message : 'failed');
+    console.warn(`native ${name} unavailable:`, describe(error));
     return '';
   }
 }
@@ -216,7 +217,7 @@ function withTimeout(adapter: AxiosAdapter): AxiosAdapter {
         },
         (error: unknown) => {
           clearTimeout(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
+          reject(toError(error));
         },
       );
     });

@@ -7,6 +7,8 @@
  */
 import { type AxiosRequestConfig } from 'axios';
 
+import { isRecord } from '@/core/guards';
+
 import { apiClient, ApiError, postOnExit } from './client';
 import { type ChatHistoryRow, type ChatId, type FreeChatReply, type RecentPush } from './types';
 
@@ -20,10 +22,6 @@ function post(url: string, form: object): Promise<unknown> {
 
 function get(url: string, params?: object): Promise<unknown> {
   return call({ method: 'get', url, params });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asChatId(value: unknown): ChatId | undefined {

@@ -3,12 +3,11 @@
  * with the first match winning.
  */
 import { messageShotLists, storyShotLists } from '@/content';
-import { type ShotId } from '@/core/ids';
+import { HERO_KEYS, type ShotId } from '@/core/ids';
 import { type AnyShot, type ShotEntry } from '@/core/records';
 
 import { findByField } from './findByField';
 
-const HERO_KEYS = ['linYing', 'mengTingQiu', 'laiAng', 'luYu', 'jianFan'] as const;
 const STORIES_PER_HERO = 20;
 
 /**

@@ -4,6 +4,7 @@
  * house's change between day and night ends.
  */
 import { ONLINE_RATE, weathers } from '@/core/constants';
+import { describe } from '@/core/guards';
 import { getHeroById } from '@/core/heroes';
 import { drawUniform, generateRandomIndex, getRandom } from '@/core/random';
 import { type AppThunk } from '@/core/store';
@@ -82,7 +83,7 @@ export function generateFriends(): AppThunk<void> {
       });
     } catch (error) {
       // The draw is cosmetic; the friend list of the last draw stands.
-      console.warn('friends not drawn:', error instanceof Error ? error.message : error);
+      console.warn('friends not drawn:', describe(error));
     }
   };
 }

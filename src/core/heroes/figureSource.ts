@@ -1,5 +1,5 @@
 import { localResourceDir, toLocalFileName } from '@/core/services/resourceFiles';
-import { type Resource } from '@/resources';
+import { pictureSourceOf, type Resource } from '@/resources';
 
 import { type FigureSource } from './types';
 
@@ -13,6 +13,7 @@ const downloadedRoot = /^[a-z][a-z0-9+.-]*:/i.test(localResourceDir)
  * that it is there: a missing file simply fails to load.
  */
 export function figureSourceOf(row: Resource): FigureSource {
-  if (row.source != null) return row.source;
+  const packaged = pictureSourceOf(row);
+  if (packaged !== undefined) return packaged;
   return { uri: `${downloadedRoot}/${toLocalFileName(row.path)}` };
 }

@@ -1,7 +1,7 @@
 import { type HeroFace, type HeroGesture } from '@/core/enums';
 import { type HeroId } from '@/core/ids';
 import { type HeroStyle } from '@/core/records';
-import { type Resource } from '@/resources';
+import { type PackagedPicture } from '@/resources';
 
 /** The gestures that have pictures; HIDE draws nothing. */
 export type FigureGesture = Exclude<HeroGesture, 'HIDE'>;
@@ -42,7 +42,7 @@ export interface MergedHeroStyle {
 }
 
 /** A picture the figure shows: the packaged file, or the downloaded copy. */
-export type FigureSource = NonNullable<Resource['source']> | { uri: string };
+export type FigureSource = PackagedPicture | { uri: string };
 
 export interface FramePlayOptions {
   /** An animation key of the hero's table. */

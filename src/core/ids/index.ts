@@ -1,9 +1,18 @@
 /**
- * The fixed vocabularies of ids. Lookups compare whole texts: an id is never
- * split or parsed, because a few shot ids do not repeat their key.
+ * The fixed vocabularies of ids. Lookups compare whole texts: a shot id is never
+ * split or parsed, because a few do not repeat their key; a story id always
+ * begins with its hero's key.
  */
 
 export { SHOT_ID, type ShotId, type ShotKey } from './generated/shotIds';
+export {
+  HERO_KEYS,
+  heroIdOfKey,
+  type HeroKey,
+  heroKeyOf,
+  heroKeyOfStory,
+  titleCase2,
+} from './heroKeys';
 
 export const HERO_ID = {
   LinYing: 'LinYing',

@@ -24,11 +24,8 @@ export interface TransitionAnimation {
   readonly delay?: number;
 }
 
-/**
- * A picture packaged with the application, as the bundler hands it over (not
- * a resource id).
- */
-export type PackagedPicture = number | string | { readonly uri: string };
+/** A picture packaged with the application, as the bundler hands it over (not a resource id). */
+export type { PackagedPicture } from '@/resources/types';
 
 export interface DialogueLine {
   /** A label for the usage log only: it need not be unique and is never parsed. */

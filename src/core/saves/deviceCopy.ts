@@ -4,6 +4,8 @@
  * is sent, so that a save the server never got outlives the app being closed; the next
  * start sends it first.
  */
+import { describe, isRecord } from '@/core/guards';
+
 export const DEVICE_COPY_KEY = 'pebblemoor.savedGame';
 
 export interface CopyStorage {
@@ -44,16 +46,14 @@ function parse(text: string): DeviceCopy | null {
   } catch {
     return null;
   }
-  if (value === null || typeof value !== 'object') return null;
-  const { record, revision, acknowledged } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { record, revision, acknowledged } = value;
   if (typeof record !== 'string' || typeof acknowledged !== 'boolean') return null;
   if (revision !== null && !(typeof revision === 'number' && Number.isSafeInteger(revision))) {
     return null;
   }
   return { text: record, revision, acknowledged };
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
 
 export function createDeviceCopy(storage: CopyStorage): DeviceCopyStore {
   let current: DeviceCopy | null = null;

@@ -1,4 +1,4 @@
-/** What the saves keep beside the store: the device copy, revisions and carried ids. */
+/** What the saves keep beside the store: the device copy, the queue of sends, revisions and carried ids. */
 export {
   type CarriedIds,
   type CarriedList,
@@ -16,4 +16,12 @@ export {
   type DeviceCopyStore,
 } from './deviceCopy';
 export { createSaveKeeper, type SaveKeeper, type StampedRecord } from './keeper';
+export {
+  createSaveQueue,
+  DEFAULT_SAVE_BACKOFF_MS,
+  type SaveJob,
+  type SaveQueue,
+  type SaveQueueOptions,
+  STEADY_SAVE_RETRY_MS,
+} from './queue';
 export { chooseSavedGame, type CopySummary, type ServerAnswer, type StartChoice } from './startup';

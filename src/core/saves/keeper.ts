@@ -2,6 +2,7 @@ import { type ProcessRecord } from '@/core/actions/types';
 
 import { type CarriedIds, NOTHING_CARRIED, stillCarried, withCarried } from './carried';
 import { type CopyStorage, createDeviceCopy, type DeviceCopyStore } from './deviceCopy';
+import { createSaveQueue, type SaveQueue, type SaveQueueOptions } from './queue';
 
 /** A record as it goes to the server: its JSON text and the revision in it. */
 export interface StampedRecord {
@@ -10,11 +11,13 @@ export interface StampedRecord {
 }
 
 /**
- * What the saves of one store keep beside the state: the device copy, the revision the next
- * save continues from, and the ids the loaded record carried that this build does not know.
+ * What the saves of one store keep beside the state: the device copy, the queue of sends,
+ * the revision the next save continues from, and the ids the loaded record carried that
+ * this build does not know.
  */
 export interface SaveKeeper {
   readonly copy: DeviceCopyStore;
+  readonly queue: SaveQueue;
   /** Goes on from a loaded saved game: its revision (never below one already used) and ids. */
   adopt(revision: number | null, carried: CarriedIds): void;
   /**
@@ -25,12 +28,13 @@ export interface SaveKeeper {
   stamp(record: ProcessRecord): StampedRecord;
 }
 
-export function createSaveKeeper(storage: CopyStorage): SaveKeeper {
+export function createSaveKeeper(storage: CopyStorage, queue?: SaveQueueOptions): SaveKeeper {
   let revision = 0;
   let carried = NOTHING_CARRIED;
   let last: { body: string; stamped: StampedRecord } | null = null;
   return {
     copy: createDeviceCopy(storage),
+    queue: createSaveQueue(queue),
     adopt(base, next) {
       revision = Math.max(revision, base ?? 0);
       carried = next;

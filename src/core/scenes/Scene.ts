@@ -5,7 +5,7 @@ import {
   MEET_SCENE_BG_TOOLS,
   MEET_SCENE_FRONT_TOOLS,
 } from '@/core/metrics';
-import { getResourceById, type Resource } from '@/resources';
+import { getResourceById, type PackagedPicture, pictureSourceOf } from '@/resources';
 
 /**
  * What a scene's extra drawing yields; the meeting screen draws it as it is.
@@ -44,7 +44,7 @@ export interface SceneLayer {
 
 /** The background layer holds the packaged picture, drawn at the layer's size. */
 export interface SceneBackgroundLayer extends SceneLayer {
-  source: Resource['source'];
+  source: PackagedPicture | undefined;
 }
 
 /** A tool layer holds whatever the scene's own drawing yields. */
@@ -94,7 +94,7 @@ export class Scene {
       height,
       zIndex: MEET_SCENE_BG.low,
       pointerEvents: 'none',
-      source: getResourceById(this.bgResourceId)?.source,
+      source: pictureSourceOf(getResourceById(this.bgResourceId)),
     };
   }
 

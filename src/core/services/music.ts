@@ -3,6 +3,7 @@
  * into view. Asking for a track releases the one before it at once.
  */
 import { RESOURCE_TYPE } from '@/core/enums';
+import { describe } from '@/core/guards';
 import {
   type Sound,
   sound as platformSound,
@@ -35,6 +36,7 @@ export const globalSounds: GlobalSounds = {
   paused: false,
 };
 
+// For injection in tests only: the game always plays through the platform's sound layer.
 let soundApi: SoundApi = platformSound;
 
 /** Replaces the sound player (tests); without an argument, restores the platform's. */
@@ -77,7 +79,7 @@ export function toggleGlobalSound(id: string): void {
     });
     globalSounds.backgroundMusic = track;
   } catch (error) {
-    console.warn('background music failed:', error instanceof Error ? error.message : error);
+    console.warn('background music failed:', describe(error));
   }
 }
 

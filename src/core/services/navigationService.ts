@@ -4,16 +4,27 @@
  * safe before the root navigator has handed its container over.
  */
 
+import { describe, isRecord } from '@/core/guards';
+
 /** A navigation action as the stack navigator takes it. */
 export interface NavigationActionRecord {
   type: string;
   payload?: object;
   source?: string;
+  target?: string;
+}
+
+/** A navigator's state as far as the service reads it: its key and its routes, nested. */
+export interface NavigatorStateRecord {
+  key: string;
+  routes: readonly { key: string; state?: NavigatorStateRecord | object }[];
 }
 
 /** What the service needs of the navigation container. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationActionRecord): void;
+  /** The container's state, to find which stack holds a route. */
+  getRootState?(): NavigatorStateRecord | undefined;
 }
 
 /** The route of the outer stack that holds the inner stack. */
@@ -66,7 +77,7 @@ function send(action: NavigationActionRecord): void {
     navigator.dispatch(action);
   } catch (error) {
     // A navigation that cannot be applied changes nothing; the caller's next step still runs.
-    console.warn('navigation failed:', action.type, error instanceof Error ? error.message : error);
+    console.warn('navigation failed:', action.type, describe(error));
   }
 }
 
@@ -87,9 +98,37 @@ export function navigate(routeName: string, params?: object): void {
   send({ type: 'NAVIGATE', payload: { name: routeName, params, pop: true } });
 }
 
-/** Goes back one step: from the route of `key` when given, else from the current route. */
+function isNavigatorState(value: unknown): value is NavigatorStateRecord {
+  return isRecord(value) && typeof value.key === 'string' && Array.isArray(value.routes);
+}
+
+/** The key of the stack that holds the route of `key`, searched through the nested stacks. */
+function stackHolding(state: NavigatorStateRecord | undefined, key: string): string | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.key === key)) return state.key;
+  for (const route of state.routes) {
+    const inner = isNavigatorState(route.state) ? stackHolding(route.state, key) : undefined;
+    if (inner !== undefined) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * Goes back one step: from the route of `key` when given, else from the current route. A
+ * stack honours the route only when the action is aimed at it, so the action names the
+ * stack that holds the route; a key that no stack holds changes nothing.
+ */
 export function back(key?: string): void {
-  send(key === undefined ? { type: 'GO_BACK' } : { type: 'GO_BACK', source: key });
+  if (key === undefined) {
+    send({ type: 'GO_BACK' });
+    return;
+  }
+  if (!navigator?.getRootState) {
+    send({ type: 'GO_BACK', source: key });
+    return;
+  }
+  const target = stackHolding(navigator.getRootState(), key);
+  if (target !== undefined) send({ type: 'GO_BACK', source: key, target });
 }
 
 export const navigationService = { setTopLevelNavigator, navigate, back };

@@ -6,6 +6,7 @@
  */
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { SHOT_TYPE } from '@/core/enums';
+import { describe, toError } from '@/core/guards';
 import { CLOUD_RESOURCE_PATH } from '@/core/settings';
 import { files as platformFiles, type FilesApi } from '@/platform/files';
 import { getResourceById, type Resource } from '@/resources';
@@ -35,10 +36,6 @@ export interface ResourceDownloader {
   batchDownload(paths: readonly string[], onEach?: DownloadCallback): Promise<void>;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function createResourceDownloader(
   files: FilesApi,
   cloudResourcePath: string,
@@ -60,7 +57,7 @@ export function createResourceDownloader(
       const result = await files.download(remote, localName);
       return result.ok ? files.pathOf(localName) : result.error;
     } catch (error) {
-      return error instanceof Error ? error : new Error(describe(error));
+      return toError(error);
     }
   }
 

@@ -6,10 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pushs } from '@/core/constants';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { describe } from '@/core/guards';
 
 /** The text form of a value, or undefined for a value that has none. */
 function textForm(value: unknown): string | undefined {

@@ -14,6 +14,7 @@ import {
 import { createSaveKeeper, type SaveKeeper } from '@/core/saves';
 
 import * as chat from './chat';
+import { type ChatSessionKeeper, createChatSessionKeeper } from './chatSession';
 import * as gameStatus from './gameStatus';
 import * as hero from './hero';
 import * as netInfo from './netInfo';
@@ -51,13 +52,22 @@ const NON_PLAIN_ACTIONS = [
   transition.actionTypes.SET_STEP2END_CB,
 ];
 
-/** What the game actions get beside dispatch and the state: the store's own save keeping. */
+/**
+ * What the game actions get beside dispatch and the state: what each store keeps that is
+ * no plain data (identities, queues, timers), made with the store and never shared by two.
+ */
 export interface ThunkExtra {
+  /** The saves: the device copy, the queue of sends, revisions and carried ids. */
   saves: SaveKeeper;
+  /** Whose conversation the chat slice holds, and which send holds its loading flags. */
+  chat: ChatSessionKeeper;
 }
 
 export function createAppStore(preloaded?: Partial<RootState>, extra?: Partial<ThunkExtra>) {
-  const thunkExtra: ThunkExtra = { saves: extra?.saves ?? createSaveKeeper(AsyncStorage) };
+  const thunkExtra: ThunkExtra = {
+    saves: extra?.saves ?? createSaveKeeper(AsyncStorage),
+    chat: extra?.chat ?? createChatSessionKeeper(),
+  };
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded,
@@ -84,6 +94,7 @@ export {
   type ChatState,
   type ChatUser,
 } from './chat';
+export { type ChatKind, type ChatSession, type LoadingToken } from './chatSession';
 export {
   type CurrentStory,
   actionTypes as gameStatusActionTypes,

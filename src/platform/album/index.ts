@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import type * as MediaLibraryModule from 'expo-media-library';
 
+import { toError } from '@/core/guards';
 import { randomHex } from '@/platform/internal/random';
 
 import { extensionOf, parseDataUri } from './dataUri';
@@ -23,8 +24,6 @@ function loadMediaLibrary(): typeof MediaLibraryModule | null {
   }
   return mediaLibrary;
 }
-
-const toError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
 async function save(uri: string): Promise<AlbumResult> {
   if (!uri) return { ok: false, reason: 'empty' };

@@ -1,3 +1,5 @@
+import { toError } from '@/core/guards';
+
 import { extensionOf, parseDataUri } from './dataUri';
 import { recordSave } from './records';
 import { type AlbumApi, type AlbumResult } from './types';
@@ -48,7 +50,7 @@ async function save(uri: string): Promise<AlbumResult> {
     return {
       ok: false,
       reason: 'failed',
-      error: error instanceof Error ? error : new Error(String(error)),
+      error: toError(error),
     };
   }
 }

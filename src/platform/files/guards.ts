@@ -14,10 +14,6 @@ export function failure(message: string): { ok: false; error: Error } {
   return { ok: false, error: new Error(message) };
 }
 
-export function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 export function headerValue(headers: Record<string, string> | undefined, name: string) {
   if (!headers) return undefined;
   const wanted = name.toLowerCase();

@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { toError } from '@/core/guards';
 import { randomHex } from '@/platform/internal/random';
 
 import {
@@ -9,7 +10,6 @@ import {
   isHttpUrl,
   isSafeLocalName,
   singleFlight,
-  toError,
 } from './guards';
 import { type DownloadResult, type FilesApi } from './types';
 

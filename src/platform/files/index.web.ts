@@ -1,11 +1,6 @@
-import {
-  expectedLength,
-  failure,
-  isHttpUrl,
-  isSafeLocalName,
-  singleFlight,
-  toError,
-} from './guards';
+import { toError } from '@/core/guards';
+
+import { expectedLength, failure, isHttpUrl, isSafeLocalName, singleFlight } from './guards';
 import { type DownloadResult, type FilesApi } from './types';
 
 export type { DownloadResult, FilesApi } from './types';

@@ -1,3 +1,5 @@
+import { describe } from '@/core/guards';
+
 import { type NativeBridge, type RawNativeModule } from './types';
 
 function asText(value: unknown): string {
@@ -38,12 +40,13 @@ export function createNativeBridge(
     getTUID: ask('getTUID'),
     getTK: ask('getTK'),
     getDTU: ask('getDTU'),
-    async share(url, shareTitle, title, describe) {
-      if (typeof mod.share !== 'function') return standIn.share(url, shareTitle, title, describe);
+    async share(url, shareTitle, title, description) {
+      if (typeof mod.share !== 'function')
+        return standIn.share(url, shareTitle, title, description);
       try {
-        await mod.share(url, shareTitle, title, describe);
+        await mod.share(url, shareTitle, title, description);
       } catch (error) {
-        console.warn('share failed', error instanceof Error ? error.message : error);
+        console.warn('share failed', describe(error));
       }
     },
   };

@@ -1,3 +1,5 @@
+import { describe } from '@/core/guards';
+
 import { type PermissionRationale } from './types';
 
 /** Android 13 (API 33) dropped the external-storage write permission: apps write media without it. */
@@ -30,10 +32,7 @@ export function createStoragePermission({
       );
       return answer === permissionsAndroid.RESULTS.GRANTED;
     } catch (error) {
-      console.warn(
-        'storage permission request failed:',
-        error instanceof Error ? error.message : error,
-      );
+      console.warn('storage permission request failed:', describe(error));
       return false;
     }
   };

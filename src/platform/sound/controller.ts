@@ -1,3 +1,5 @@
+import { toError } from '@/core/guards';
+
 import { type Sound, type SoundOptions } from './types';
 
 /** What a platform player offers once it exists. */
@@ -16,7 +18,6 @@ export interface BackendEvents {
 }
 
 const clampVolume = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1);
-const toError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
 /**
  * Holds the caller's wishes (volume, loop, playing) and applies them to the platform player

@@ -1,3 +1,5 @@
+import { describe } from '@/core/guards';
+
 /** The part of expo-updates the checker uses. */
 export interface UpdatesModule {
   isEnabled: boolean;
@@ -20,10 +22,6 @@ export interface UpdateCheckerDeps {
 
 /** Sent with every update request so the update server can pick this platform's deployment. */
 export const DEPLOYMENT_KEY_PARAM = 'deployment-key';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function startChecks({ deploymentKey, updates, appState }: UpdateCheckerDeps): () => void {
   if (deploymentKey === '' || !updates || !updates.isEnabled) return () => undefined;

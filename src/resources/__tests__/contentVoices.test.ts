@@ -1,4 +1,5 @@
 import { type LineStructure, storyStructureLists } from '@/content';
+import { heroKeyOfStory } from '@/core/ids';
 import { getResourceById, storyVoiceList } from '@/resources';
 
 interface VoicedLine {
@@ -10,7 +11,6 @@ const lines: VoicedLine[] = Object.entries(storyStructureLists).flatMap(([story,
   list.flatMap((entry) => ('lines' in entry ? entry.lines.map((line) => ({ story, line })) : [])),
 );
 const voiced = lines.filter((l) => l.line.soundId !== undefined);
-const heroOf = (story: string) => story.slice(0, story.indexOf('_'));
 
 /** The lines of the one story without recordings, which play no voice. */
 const WITHOUT_ROWS = [
@@ -64,7 +64,7 @@ describe('voice ids of the story content', () => {
     ['mengTingQiu', 162, 7],
     ['laiAng', 176, 13],
   ])('%s: %i lines carry a voice id, %i hero lines none', (hero, withVoice, without) => {
-    const ofHero = lines.filter((l) => heroOf(l.story) === hero);
+    const ofHero = lines.filter((l) => heroKeyOfStory(l.story) === hero);
     expect(ofHero.filter((l) => l.line.soundId !== undefined)).toHaveLength(withVoice);
     expect(
       ofHero.filter((l) => l.line.role === 'HERO' && l.line.soundId === undefined),
@@ -82,7 +82,7 @@ describe('voice ids of the story content', () => {
       const [, hero, n] = row.id.split('/');
       expect([line.id, hero, n]).toEqual([
         line.id,
-        heroOf(story),
+        heroKeyOfStory(story),
         story.slice(story.lastIndexOf('_') + 1),
       ]);
     }

@@ -1,13 +1,13 @@
 /** The heroes' half-length pictures of the finish card, and their heights at a given width. */
+import { picture } from '@/container/components/picture';
 import { type PackagedPicture } from '@/resources';
-import { PACKAGED_SOURCES } from '@/resources/generated/sources';
 
 const HALF_PICTURES: Readonly<Record<string, PackagedPicture>> = {
-  LinYing: PACKAGED_SOURCES['heroes/linYing/stand1/half.png'],
-  JianFan: PACKAGED_SOURCES['heroes/jianFan/stand1/half.png'],
-  LuYu: PACKAGED_SOURCES['heroes/luYu/stand1/half.png'],
-  MengTingQiu: PACKAGED_SOURCES['heroes/mengTingQiu/stand1/half.png'],
-  LaiAng: PACKAGED_SOURCES['heroes/laiAng/stand1/half.png'],
+  LinYing: picture('heroes/linYing/stand1/half.png'),
+  JianFan: picture('heroes/jianFan/stand1/half.png'),
+  LuYu: picture('heroes/luYu/stand1/half.png'),
+  MengTingQiu: picture('heroes/mengTingQiu/stand1/half.png'),
+  LaiAng: picture('heroes/laiAng/stand1/half.png'),
 };
 
 /** Height : width of each half-length picture. */

@@ -1,22 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { picture } from '@/container/components/picture';
 import { getHeroById } from '@/core/heroes';
 import { getWindowSize, MODAL, scaleSizeH, scaleSizeW } from '@/core/metrics';
 import { type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { IS_WEB } from '@/platform/env';
-import { getResourceById } from '@/resources';
-import { PACKAGED_SOURCES } from '@/resources/generated/sources';
+import { getResourceById, pictureSourceOf } from '@/resources';
 
 import { captureCard } from './capture';
 import { type CardDrawing } from './drawing';
@@ -36,9 +29,9 @@ export interface HeroFinishCardProps {
 }
 
 const cardPictures = {
-  note: PACKAGED_SOURCES['ui/share/finish_note.png'],
-  share: PACKAGED_SOURCES['ui/share/finish_share.png'],
-  save: PACKAGED_SOURCES['ui/share/finish_save.png'],
+  note: picture('ui/share/finish_note.png'),
+  share: picture('ui/share/finish_share.png'),
+  save: picture('ui/share/finish_save.png'),
 } as const;
 
 /** From nothing to full size, opaque from half-way. */
@@ -64,7 +57,7 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
   const bandHeight = scaleSizeH(250);
   const heroHeight = getHeroHeight(heroId, W) ?? 0;
   const sceneId = story?.defaultScene;
-  const background = getResourceById(getSceneById(sceneId)?.bgResourceId)?.source;
+  const background = pictureSourceOf(getResourceById(getSceneById(sceneId)?.bgResourceId));
   const hero = getFinishCard(heroId);
   const overNote = story?.overNote ?? '';
   const signature = `-${getHeroById(story?.defaultHero)?.name ?? ''}`;
@@ -79,7 +72,7 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
     const drawing: CardDrawing = {
       width: areaSize.width || W,
       height: areaSize.height,
-      background: typeof background === 'string' ? undefined : background,
+      background,
       hero,
       heroHeight,
       bandHeight,
@@ -120,16 +113,9 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
               style={styles.captureArea}
               testID="finish-card-capture"
             >
-              <Image
-                source={background as ImageSourcePropType}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-              />
+              <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
               {hero !== undefined ? (
-                <Image
-                  source={hero as ImageSourcePropType}
-                  style={{ width: W, height: heroHeight }}
-                />
+                <Image source={hero} style={{ width: W, height: heroHeight }} />
               ) : null}
               <View style={[styles.band, { height: bandHeight }]}>
                 <Text style={styles.overNote} testID="finish-card-over-note">

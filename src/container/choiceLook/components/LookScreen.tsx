@@ -1,4 +1,4 @@
-import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { uiPictures } from '@/resources';
 
@@ -10,7 +10,7 @@ export function LookScreen({ onConfirm, testID }: SwiperSelectorProps & { testID
   return (
     <View style={styles.screen} testID={testID}>
       <Image
-        source={uiPictures.houseDay as ImageSourcePropType}
+        source={uiPictures.houseDay}
         style={[styles.background, { width, height: height * 1.1 }]}
       />
       <SwiperSelector onConfirm={onConfirm} />

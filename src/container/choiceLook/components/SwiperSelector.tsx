@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   ImageBackground,
-  type ImageSourcePropType,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,9 +12,11 @@ import {
 import { useStore } from 'react-redux';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { picture } from '@/container/components/picture';
 import { hairImages, UserFigure } from '@/container/components/UserFigure';
 import { LOG_ACTIONS, logging } from '@/core/api';
 import { swipeUserImage } from '@/core/constants';
+import { describe, toError } from '@/core/guards';
 import {
   CLOTH_CHOICES,
   type Look,
@@ -24,11 +25,9 @@ import {
   validHairIndex,
 } from '@/core/looks';
 import { type RootState } from '@/core/store';
-import { packagedPicture } from '@/resources';
 
 import { Pager, type PagerHandle } from './Pager';
 
-const picture = (id: string) => packagedPicture(id) as ImageSourcePropType | undefined;
 const LEFT = picture('ui/component/left.png');
 const RIGHT = picture('ui/component/right.png');
 const BUTTON_BG = picture('ui/meet/userNameBg.png');
@@ -103,11 +102,11 @@ export function SwiperSelector({ onConfirm }: SwiperSelectorProps) {
     try {
       pending = Promise.resolve(onConfirm({ hairIndex, clothIndex, clothImageNow: [...offer] }));
     } catch (error) {
-      pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      pending = Promise.reject(toError(error));
     }
     pending
       .catch((error: unknown) => {
-        console.warn('look not confirmed:', error instanceof Error ? error.message : error);
+        console.warn('look not confirmed:', describe(error));
       })
       .finally(() => {
         confirming.current = false;

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   type AnimationTable,
@@ -74,7 +74,7 @@ export function FrameAnimation({
       {kept.map((source, i) => (
         <Image
           key={i}
-          source={source as ImageSourcePropType}
+          source={source}
           style={[
             styles.picture,
             imageStyle,

@@ -2,6 +2,8 @@ import { type AnimationItem, type LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { describe } from '@/core/guards';
+
 import { type LottieProps } from './types';
 
 export type { LottieAnimation, LottieProps } from './types';
@@ -46,7 +48,7 @@ export function Lottie({ source, style, autoPlay = true, loop = true, testID }: 
         });
       },
       (error: unknown) => {
-        console.warn('animation not drawn:', error instanceof Error ? error.message : error);
+        console.warn('animation not drawn:', describe(error));
       },
     );
     return () => {

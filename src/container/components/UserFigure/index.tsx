@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { picture } from '@/container/components/picture';
 import { swipeUserImage } from '@/core/constants';
 import { BODY_KEY, CLOTH_KEYS, type ClothImageRef, HAIR_KEYS, wornCloth } from '@/core/looks';
-import { packagedPicture } from '@/resources';
 
 /** The hair styles, by resource id; `hairIndex` indexes it. */
 export const hairImages = HAIR_KEYS;
@@ -18,10 +18,6 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export function figureSize(scale: number, windowWidth = WINDOW_WIDTH) {
   const width = 0.4 * windowWidth * scale + 10;
   return { width, height: width * FIGURE_RATIO };
-}
-
-function pictureOf(id: string | undefined): ImageSourcePropType | undefined {
-  return id === undefined ? undefined : (packagedPicture(id) as ImageSourcePropType | undefined);
 }
 
 export interface UserFigureProps {
@@ -56,9 +52,9 @@ export function UserFigure({
   testID = 'user-figure',
 }: UserFigureProps) {
   const { width, height } = figureSize(scale);
-  const clothSource = pictureOf(wornCloth(cloth, clothIndex));
-  const hairSource = pictureOf(hairImages[hairIndex]);
-  const bodySource = pictureOf(BODY_KEY);
+  const clothSource = picture(wornCloth(cloth, clothIndex));
+  const hairSource = picture(hairImages[hairIndex]);
+  const bodySource = picture(BODY_KEY);
   // Nothing to load is as good as loaded: a figure must not wait for a picture it lacks.
   const [clothLoaded, setClothLoaded] = useState(false);
   const [hairLoaded, setHairLoaded] = useState(false);

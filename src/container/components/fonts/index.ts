@@ -2,6 +2,8 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { describe } from '@/core/guards';
+
 import { FONT_BOLD, FONT_MEDIUM } from '../AppText';
 import { type AppFontsApi } from './types';
 
@@ -19,7 +21,7 @@ let loading: Promise<void> | null = null;
 
 export function loadAppFonts(): Promise<void> {
   loading ??= Font.loadAsync(FONT_FILES).catch((error: unknown) => {
-    console.warn('fonts not loaded:', error instanceof Error ? error.message : error);
+    console.warn('fonts not loaded:', describe(error));
   });
   return loading;
 }

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages a file named by a static require */
+import { describe } from '@/core/guards';
+
 import { FONT_BOLD, FONT_MEDIUM } from '../AppText';
 import { type AppFontsApi } from './types';
 
@@ -39,7 +41,7 @@ export function loadAppFonts(): Promise<void> {
     for (const result of results) {
       if (result.status === 'rejected') {
         const error: unknown = result.reason;
-        console.warn('fonts not loaded:', error instanceof Error ? error.message : error);
+        console.warn('fonts not loaded:', describe(error));
       }
     }
   })();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { HeroFigure } from '@/container/components/HeroFigure';
-import { SceneLayers } from '@/container/meet/SceneLayers';
+import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
 import {
   HERO_ACTION,
   HERO_FACE,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/container/meet/__fixtures__/harness';
+import { renderWithStore } from '@/container/shotPlayers/__fixtures__/harness';
 import { logging } from '@/core/api/logging';
 import { getShotById } from '@/core/catalogues';
 import { SHOT_ID } from '@/core/ids';

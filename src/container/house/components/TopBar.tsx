@@ -11,12 +11,12 @@ import { useSelector } from 'react-redux';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { UserFigure } from '@/container/components/UserFigure';
+import { Weather } from '@/container/components/Weather';
 import { navigate } from '@/core/services';
 import { type RootState } from '@/core/store';
 
 import { nameFontSize } from '../dayNight';
 import { housePictures } from '../pictures';
-import { Weather } from './Weather';
 
 /** The house's top bar: settings, the player's figure and name, today's weather. */
 export function TopBar() {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useReducer } from 'react';
 import { Provider } from 'react-redux';
 
+import { testStore } from '@/container/shotPlayers/__fixtures__/harness';
 import { onFinishStory, setSafeStory, transitionRoute } from '@/core/actions';
 import { logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
@@ -11,7 +12,6 @@ import { type AppStore, gameStatusActionTypes, sceneActionTypes } from '@/core/s
 import { emitDeviceEvent } from '@/platform/events';
 
 import { Meet, type MeetProps } from '..';
-import { testStore } from '../__fixtures__/harness';
 import { type MeetHeaderParams } from '../header';
 
 jest.mock('@/core/actions', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, testStore } from '@/container/meet/__fixtures__/harness';
+import { renderWithStore, testStore } from '@/container/shotPlayers/__fixtures__/harness';
 import { onFinishMessage } from '@/core/actions';
 import { getShotById } from '@/core/catalogues';
 import { type DialogueShot } from '@/core/records';

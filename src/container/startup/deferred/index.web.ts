@@ -1,3 +1,5 @@
+import { describe } from '@/core/guards';
+
 import { type DeferredPart, type DeferredPartLoader } from './types';
 
 export type { DeferredPart } from './types';
@@ -20,10 +22,7 @@ function fetchPart(): Promise<DeferredPart> {
     },
     (error: unknown) =>
       new Promise<DeferredPart>((resolve) => {
-        console.warn(
-          'start-up: part of the game not loaded yet:',
-          error instanceof Error ? error.message : error,
-        );
+        console.warn('start-up: part of the game not loaded yet:', describe(error));
         // A part that could not be fetched is asked for again until it comes.
         setTimeout(() => resolve(fetchPart()), RETRY_MS);
       }),

@@ -168,4 +168,22 @@ describe('sending', () => {
       isLoading: false,
     });
   });
+
+  it('belongs to its own store: a chat started on another store meanwhile leaves it going', async () => {
+    const store = await started(aiChats[0]);
+    const sending = store.dispatch(onSingleMeetChat(typed('还在吗')));
+    await flushPromises();
+    server.on('chat/start_chat', () => 'meet-8');
+    const other = await started(aiChats[1]);
+    jest.runOnlyPendingTimers();
+    await expect(sending).resolves.toBe(true);
+    expect(server.sent('chat/chating')[0].form).toEqual({ chatid: 'meet-7', sentence: '还在吗' });
+    expect(store.getState().chat).toMatchObject({
+      sentCount: 1,
+      isLoading: false,
+      isTyping: false,
+    });
+    expect(store.getState().chat.messages[0].text).toBe('好'.repeat(30));
+    expect(other.getState().chat).toMatchObject({ chatId: 'meet-8', sentCount: 0 });
+  });
 });

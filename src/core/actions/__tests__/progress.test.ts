@@ -27,12 +27,7 @@ import {
   onFinishStory,
   onUpdateName,
 } from '../progress';
-import {
-  getFinishHero,
-  getHaveInitLaunch,
-  getStoriesOfTheHeroToFinish,
-  titleCase2,
-} from '../queries';
+import { getFinishHero, getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '../queries';
 import { buildProcessRecord } from '../saving';
 import { type ProcessRecord } from '../types';
 
@@ -391,7 +386,5 @@ describe('queries', () => {
     expect(store.dispatch(getStoriesOfTheHeroToFinish('LinYing'))).not.toContain('linYing_21');
     expect(store.dispatch(getStoriesOfTheHeroToFinish('LaiAng'))).not.toContain('laiAng_1');
     expect(store.dispatch(getFinishHero('LaiAng'))).toEqual(['laiAng_1', 'laiAng_3']);
-    expect(titleCase2("LinYing lu_yu o'neil", false)).toBe("linYing lu_yu o'neil");
-    expect(titleCase2('hello world-wide', true)).toBe('Hello World-Wide');
   });
 });

@@ -1,17 +1,11 @@
 import { CLOTH_KEYS } from '@/core/looks';
+import { createSaveQueue, type SaveJob } from '@/core/saves';
 import { gameStatusActionTypes } from '@/core/store';
 
 import { fakeServer, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
 import { flushPromises, memoryStorage, quietWarnings, storeWith } from '../__fixtures__/harness';
 import { onUpdateLook } from '../progress';
-import {
-  createSaveQueue,
-  flushSaveOnExit,
-  hasPendingSave,
-  postGameData,
-  retryPendingSave,
-  type SaveJob,
-} from '../saving';
+import { flushSaveOnExit, hasPendingSave, postGameData, retryPendingSave } from '../saving';
 import { type ProcessRecord } from '../types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
@@ -208,13 +202,13 @@ describe('a save', () => {
     try {
       server.on('user/record_process', () => TRANSPORT_FAILURE);
       await expect(store.dispatch(postGameData())).resolves.toBeUndefined();
-      expect(hasPendingSave()).toBe(true);
+      expect(store.dispatch(hasPendingSave())).toBe(true);
       await flushPromises();
       expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 1 });
 
       server.on('user/record_process', () => null);
-      await retryPendingSave();
-      expect(hasPendingSave()).toBe(false);
+      await store.dispatch(retryPendingSave());
+      expect(store.dispatch(hasPendingSave())).toBe(false);
       // Unchanged, it is the same save: the same revision, whichever copy reaches the server last.
       expect(sent().map((r) => r.revision)).toEqual([1, 1]);
       await flushPromises();
@@ -278,9 +272,25 @@ describe('a save', () => {
       expect(record.finishedStories).toEqual(['linYing_21']);
 
       server.on('user/record_process', () => null);
-      await retryPendingSave();
+      await store.dispatch(retryPendingSave());
       await flushPromises();
       expect(store.dispatch(flushSaveOnExit())).toBe(false);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('waits in the queue of its own store only', async () => {
+    const { server, store } = setUp();
+    const other = storeWith({}, memoryStorage().storage);
+    try {
+      server.on('user/record_process', () => TRANSPORT_FAILURE);
+      await store.dispatch(postGameData());
+      expect(store.dispatch(hasPendingSave())).toBe(true);
+      expect(other.dispatch(hasPendingSave())).toBe(false);
+      server.on('user/record_process', () => null);
+      await other.dispatch(retryPendingSave());
+      expect(store.dispatch(hasPendingSave())).toBe(true);
     } finally {
       server.close();
     }

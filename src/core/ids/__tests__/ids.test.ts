@@ -1,6 +1,19 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { HERO_FACE, HERO_GESTURE, SHOT_TYPE } from '@/core/enums';
 
-import { HERO_ID, SCENE_ID, SHOT_ID, STORY_ID } from '..';
+import {
+  HERO_ID,
+  HERO_KEYS,
+  heroIdOfKey,
+  heroKeyOf,
+  heroKeyOfStory,
+  SCENE_ID,
+  SHOT_ID,
+  STORY_ID,
+  titleCase2,
+} from '..';
 
 describe('id tables', () => {
   it('keys the ghost in lower case with a capitalised value', () => {
@@ -50,6 +63,51 @@ describe('id tables', () => {
       'luYu_3_message_2',
       'luYu_7_message_5',
     ]);
+  });
+});
+
+describe('hero keys', () => {
+  it("are the heroes' ids with a lower-case first letter, and lead every story id", () => {
+    const heroes = Object.values(HERO_ID).filter((id) => id !== 'User' && id !== 'Ghost');
+    expect(heroes.map(heroKeyOf)).toEqual([...HERO_KEYS]);
+    expect(HERO_KEYS.map(heroIdOfKey)).toEqual(heroes);
+    const ids: string[] = Object.values(STORY_ID);
+    expect(new Set(ids.map(heroKeyOfStory))).toEqual(new Set(HERO_KEYS));
+    // No key inside another's: a hero's stories are found by the key inside the id.
+    for (const key of HERO_KEYS) {
+      expect(ids.filter((id) => id.includes(key)).every((id) => heroKeyOfStory(id) === key)).toBe(
+        true,
+      );
+    }
+    expect(titleCase2("LinYing lu_yu o'neil", false)).toBe("linYing lu_yu o'neil");
+    expect(titleCase2('hello world-wide', true)).toBe('Hello World-Wide');
+  });
+
+  it("stand the same in the scripts' copies, which plain Node reads", () => {
+    const scripts = path.join(__dirname, '../../../../scripts');
+    const printed = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const k = await import(${JSON.stringify(path.join(scripts, 'heroKeys.mjs'))});` +
+          `const p = await import(${JSON.stringify(path.join(scripts, 'assets/heroPictures.mjs'))});` +
+          'console.log(JSON.stringify([k.HERO_KEYS, k.HERO_KEYS.map(k.heroIdOfKey), ' +
+          "k.heroKeyOfStory('mengTingQiu_12'), p.HERO_KEYS]));",
+      ],
+      { encoding: 'utf8' },
+    );
+    const [keys, ids, ofStory, pictureKeys] = JSON.parse(printed) as [
+      string[],
+      string[],
+      string,
+      string[],
+    ];
+    expect(keys).toEqual([...HERO_KEYS]);
+    expect(ids).toEqual(HERO_KEYS.map(heroIdOfKey));
+    expect(ofStory).toBe(heroKeyOfStory('mengTingQiu_12'));
+    // The picture tables list the heroes in an order of their own.
+    expect(new Set(pictureKeys)).toEqual(new Set(HERO_KEYS));
   });
 });
 

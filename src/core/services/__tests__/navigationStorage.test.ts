@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  back,
-  navigate,
-  type NavigationActionRecord,
-  setTopLevelNavigator,
-} from '../navigationService';
+import { back, navigate, setTopLevelNavigator } from '../navigationService';
 import { getHandledPushApid, setHandledPushApid, storageGetItem, storageSetItem } from '../storage';
 
 describe('navigationService', () => {
@@ -16,40 +11,8 @@ describe('navigationService', () => {
     expect(() => back()).not.toThrow();
   });
 
-  it.each<[string, () => void, NavigationActionRecord]>([
-    [
-      'an inner route is reached through Main, going back to it when stacked',
-      () => navigate('Chat', { isPush: true }),
-      {
-        type: 'NAVIGATE',
-        payload: {
-          name: 'Main',
-          params: { screen: 'Chat', params: { isPush: true }, pop: true },
-          pop: true,
-        },
-      },
-    ],
-    [
-      'a dialog of the outer stack is named directly',
-      () => navigate('ChoiceMeet', { stories: ['luYu_5'] }),
-      {
-        type: 'NAVIGATE',
-        payload: { name: 'ChoiceMeet', params: { stories: ['luYu_5'] }, pop: true },
-      },
-    ],
-    [
-      'a route of both stacks is left to the focused one',
-      () => navigate('Messages'),
-      { type: 'NAVIGATE', payload: { name: 'Messages', params: undefined, pop: true } },
-    ],
-    ['back goes back from the current route', () => back(), { type: 'GO_BACK' }],
-    ['back from a given route', () => back('Chat-1'), { type: 'GO_BACK', source: 'Chat-1' }],
-  ])('%s', (_name, call, expected) => {
-    const dispatch = jest.fn();
-    setTopLevelNavigator({ dispatch });
-    call();
-    expect(dispatch).toHaveBeenCalledWith(expected);
-  });
+  // What each call does to the two stacks is tested against a real navigation container
+  // (src/container/navigation/__tests__/navigationService.test.tsx).
 
   it('a navigator that refuses the action changes nothing for the caller', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import { ShotEspecial } from '@/container/meet/ShotEspecial';
 import { getStoryById } from '@/core/catalogues';
 import { OVER_TEXT } from '@/core/constants';
 import { getHeroById } from '@/core/heroes';
@@ -10,10 +12,8 @@ import { toggleGlobalSound } from '@/core/services';
 import { getResourceById } from '@/resources';
 
 import { fakeSoundApi, renderWithStore } from '../__fixtures__/harness';
-import { ChatSendButton } from '../ChatSendButton';
 import { ShotChoiceShot } from '../ShotChoiceShot';
 import { ShotChoiceStory } from '../ShotChoiceStory';
-import { ShotEspecial } from '../ShotEspecial';
 import { ShotNarration } from '../ShotNarration';
 import { ShotTransferScene } from '../ShotTransferScene';
 import { setVoiceSoundApi } from '../voice';

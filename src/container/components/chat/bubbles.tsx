@@ -1,5 +1,5 @@
 /** What the meet chat and the phone chat draw alike: the bubble looks and the two avatars. */
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { UserFigure } from '@/container/components/UserFigure';
 import { chatTextFontSize } from '@/core/metrics';
@@ -48,5 +48,5 @@ export function PlayerAvatar({
 
 /** The hero's packaged avatar that came with the message. */
 export function HeroAvatar({ source }: { source: ListedMessage['avatarSource'] }) {
-  return <Image source={source as ImageSourcePropType} style={bubbleStyles.heroAvatar} />;
+  return <Image source={source} style={bubbleStyles.heroAvatar} />;
 }

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { type Scene, type SceneToolsLayer } from '@/core/scenes';
 
@@ -35,7 +35,7 @@ export function SceneLayers({ scene, children }: { scene: Scene | null; children
       >
         <Image
           testID="scene-background"
-          source={background.source as ImageSourcePropType}
+          source={background.source}
           style={{ width: background.width, height: background.height }}
         />
       </View>

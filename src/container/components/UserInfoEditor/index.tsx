@@ -1,15 +1,10 @@
 import { useCallback, useState } from 'react';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { TextInput } from '@/container/components/AppTextInput';
+import { picture } from '@/container/components/picture';
 import { UserFigure } from '@/container/components/UserFigure';
 import { MODAL, nickTextFontSize } from '@/core/metrics';
 import { playSoundOfClick } from '@/core/services';
@@ -19,11 +14,9 @@ import {
   type RootState,
   type UserInfo,
 } from '@/core/store';
-import { packagedPicture } from '@/resources';
 
 import { isValidUserName, NAME_MAX_LENGTH, NAME_RULE_HINT } from './nameRule';
 
-const picture = (id: string) => packagedPicture(id) as ImageSourcePropType | undefined;
 const PANEL_BG = picture('ui/component/reNameBg.png');
 const INPUT_BG = picture('ui/component/inputBg.png');
 const SAVE = picture('ui/component/save.png');

@@ -1,9 +1,9 @@
-import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
-import { PACKAGED_PICTURES } from '@/resources';
+import { picture } from '@/container/components/picture';
 
-const placeBg = PACKAGED_PICTURES['ui/map/placeBg.png'] as ImageSourcePropType;
+const placeBg = picture('ui/map/placeBg.png');
 
 export interface PlaceButtonProps {
   text: string;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
+import { listedMessages } from '@/container/components/chat/messages';
 import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
 import { type ShotId } from '@/core/ids';
 import { AiChatShot } from '@/core/records';
@@ -10,7 +11,6 @@ import { emitDeviceEvent } from '@/platform/events';
 
 import { renderWithStore, testStore } from '../../__fixtures__/harness';
 import { sendMeetChat, ShotChat } from '..';
-import { listedMessages } from '../messages';
 
 jest.mock('@/platform/events', () => ({
   ...jest.requireActual('@/platform/events'),

@@ -5,8 +5,8 @@ import { fakeServer } from '@/core/actions/__fixtures__/fakeServer';
 import { flushPromises, storeWith } from '@/core/actions/__fixtures__/harness';
 import { gameStatusInitialState } from '@/core/store';
 
-import { isValidUserName, NAME_RULE_HINT } from '../components/nameRule';
-import { StoreUserInfoEditor, UserInfoEditor } from '../components/UserInfoEditor';
+import { StoreUserInfoEditor, UserInfoEditor } from '..';
+import { isValidUserName, NAME_RULE_HINT } from '../nameRule';
 
 describe('the name rule', () => {
   test.each([

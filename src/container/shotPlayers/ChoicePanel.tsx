@@ -5,7 +5,7 @@ import { getWindowSize } from '@/core/metrics';
 import { playSoundOfClick } from '@/core/services';
 
 import { useShotArea, windowBottomInArea } from './layout';
-import { meetPictures } from './pictures';
+import { playerPictures } from './pictures';
 
 export interface ChoiceOption {
   key: string;
@@ -45,7 +45,7 @@ export function ChoicePanel({ question, options, height, testID }: ChoicePanelPr
               option.onPress();
             }}
           >
-            <Image source={meetPictures.userNamePlate} style={styles.optionImage} />
+            <Image source={playerPictures.userNamePlate} style={styles.optionImage} />
             <Text style={styles.optionLabel}>{option.label}</Text>
           </Pressable>
         ))}

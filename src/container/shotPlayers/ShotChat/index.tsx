@@ -11,6 +11,16 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
+import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
+import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import {
+  isPlayerMessage,
+  type ListedMessage,
+  listedMessages,
+  typedMessages,
+  TYPING_MESSAGE_TYPE,
+} from '@/container/components/chat/messages';
+import { TypingDots } from '@/container/components/chat/TypingDots';
 import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
 import { THRESHOLD_OF_CHAT_BEFORE_INVITE } from '@/core/constants';
 import { chatTextFontSize, getWindowSize, scaleSizeH } from '@/core/metrics';
@@ -19,17 +29,7 @@ import { type AppDispatch, type AppStore, type ChatMessage, type RootState } fro
 import { IS_ANDROID } from '@/platform/env';
 import { emitDeviceEvent } from '@/platform/events';
 
-import { ChatSendButton } from '../ChatSendButton';
 import { useShotArea, windowBottomInArea } from '../layout';
-import { bubbleStyles, HeroAvatar, PlayerAvatar } from './bubbles';
-import {
-  isPlayerMessage,
-  type ListedMessage,
-  listedMessages,
-  typedMessages,
-  TYPING_MESSAGE_TYPE,
-} from './messages';
-import { TypingDots } from './TypingDots';
 
 export interface ShotChatProps {
   aiChat: AiChatShot;

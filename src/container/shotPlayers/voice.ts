@@ -15,6 +15,7 @@ import {
 } from '@/platform/sound';
 import { getResourceById, type PackagedSource, type Resource } from '@/resources';
 
+// For injection in tests only: the game always plays through the platform's sound layer.
 let soundApi: SoundApi = platformSound;
 
 /** Replaces the sound player (tests); without an argument, restores the platform's. */

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { type Weather as WeatherEntry, weathers } from '@/core/constants';
@@ -33,7 +33,7 @@ export function Weather({
       <Text style={[styles.note, { color }]} numberOfLines={2} testID={`${testID}-note`}>
         {note}
       </Text>
-      <Image source={icon as ImageSourcePropType} style={styles.icon} testID={`${testID}-icon`} />
+      <Image source={icon} style={styles.icon} testID={`${testID}-icon`} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 /**
  * The messages of a chat as the chat list view shows them: the slice's
  * messages, newest first, with the typing placeholder in front while the hero
- * types. Shared by the meet chat and the phone chat.
+ * types, and each picture with its size, which the phone chat draws at its own
+ * proportions. Shared by the meet chat and the phone chat.
  */
 import { heroAuthor } from '@/core/actions/chatMessages';
 import { type Hero } from '@/core/heroes';
@@ -21,6 +22,9 @@ export interface ListedMessage {
   /** The author's packaged avatar; the views draw it themselves. */
   avatarSource?: PackagedPicture;
   image?: string;
+  /** A picture's size in pixels, when the message carries both sides. */
+  width?: number;
+  height?: number;
   type?: string;
 }
 
@@ -44,7 +48,7 @@ function toTime(value: ChatMessage['createdAt']): Date | number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-export function toListedMessage(message: ChatMessage): ListedMessage {
+function toListedMessage(message: ChatMessage): ListedMessage {
   const listed: ListedMessage = {
     _id: message._id,
     text: message.text ?? '',
@@ -53,6 +57,10 @@ export function toListedMessage(message: ChatMessage): ListedMessage {
   };
   if (message.user.avatar !== undefined) listed.avatarSource = message.user.avatar;
   if (message.image) listed.image = message.image;
+  if (message.image && message.width && message.height) {
+    listed.width = message.width;
+    listed.height = message.height;
+  }
   if (message.type) listed.type = message.type;
   return listed;
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
+import { picture } from '@/container/components/picture';
 import { onClickPhone } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { encounterStoryList, firstStoryInApp } from '@/core/catalogues';
@@ -11,7 +12,8 @@ import { type StoryId } from '@/core/ids';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { PLATFORM_BRANCH } from '@/platform/env';
 
-import { housePictures } from '../pictures';
+const PHONE = picture('ui/house/phone.png');
+const PHONE_TIP = picture('ui/house/phoneTip.png');
 
 const OPENING_STORIES: readonly StoryId[] = [
   firstStoryInApp.id,
@@ -58,7 +60,7 @@ export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) 
     >
       <Pressable style={styles.pressable} onPress={onPress} testID="telephone-phone">
         <Animatable.Image
-          source={housePictures.phone}
+          source={PHONE}
           style={styles.phone}
           animation={attention}
           iterationCount="infinite"
@@ -76,7 +78,7 @@ export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) 
       {/* Lies over the phone and swallows its presses. */}
       <View style={styles.badge} onStartShouldSetResponder={() => true} testID="telephone-badge">
         <Animatable.Image
-          source={housePictures.phoneTip}
+          source={PHONE_TIP}
           style={styles.badgePicture}
           animation={attention}
           iterationCount="infinite"

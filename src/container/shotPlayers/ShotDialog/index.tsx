@@ -13,7 +13,7 @@ import { type AppDispatch, heroActionTypes, type RootState, type UserInfo } from
 import { type Sound } from '@/platform/sound';
 
 import { navigationBarHeight } from '../layout';
-import { meetPictures } from '../pictures';
+import { playerPictures } from '../pictures';
 import { TypewriterText } from '../TypewriterText';
 import { typingTimeOf, withPlayerName } from '../TypewriterText/schedule';
 import { dialogVoice, voiceResourceOf } from '../voice';
@@ -224,7 +224,7 @@ function DialogLineView({
     <View style={[styles.player, { bottom: navigationBarHeight() }]} testID="shot-dialog">
       <View style={styles.plate}>
         <Image
-          source={isUser ? meetPictures.userNamePlate : meetPictures.heroNamePlate}
+          source={isUser ? playerPictures.userNamePlate : playerPictures.heroNamePlate}
           style={styles.plateImage}
         />
         <Text
@@ -237,7 +237,7 @@ function DialogLineView({
       </View>
       <View style={[styles.textBox, { width, height: boxHeight }]}>
         <Image
-          source={isUser ? meetPictures.userTextBox : meetPictures.heroTextBox}
+          source={isUser ? playerPictures.userTextBox : playerPictures.heroTextBox}
           style={[styles.textBoxImage, { width, height: boxHeight }]}
         />
         <View style={[styles.textArea, { paddingLeft: isUser ? 124 : 54 }]}>
