@@ -8,6 +8,10 @@
  *
  * Placeholder files: a picture of the stated size or a sound of the stated
  * playing time for every row of the catalogue and of scripts/assets/ui-list.mjs.
+ * Pictures are written as SVG and drawn by resvg in the game's subset fonts (made
+ * before by scripts/generate-fonts.mjs): interface pictures carry what
+ * scripts/assets/ui-words.mjs says they show, scenes and the map the names of the
+ * game's own scene and place tables.
  * Packaged files go under src/resources/<id>, the others under
  * server/cloud/<id>, the folder the local game server offers for download.
  * Both folders are git-ignored and made by `npm install` (scripts/postinstall.mjs).
@@ -24,6 +28,7 @@
  * back when the extract is absent. Run it after changing anything in
  * scripts/assets/.
  */
+import { fork } from 'node:child_process';
 import {
   closeSync,
   existsSync,
@@ -38,10 +43,12 @@ import {
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
 
 import { catalogueRows, fileJobs, isPicture } from './assets/catalogue.mjs';
+import { readPlaces } from './assets/gameTables.mjs';
 import { readFileKind } from './assets/headers.mjs';
+import { MAP_HALVES } from './assets/mapArt.mjs';
+import { scenePictureNames } from './assets/sceneArt.mjs';
 import { prepareMp3, soundFile } from './assets/sounds.mjs';
 import { hash32 } from './assets/voices.mjs';
 import { storyExtractPath } from './storyExtract.mjs';
@@ -50,10 +57,28 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PACKAGED_DIR = join(ROOT, 'src/resources');
 const CLOUD_DIR = join(ROOT, 'server/cloud');
 const STAMP = '.placeholders.json';
-/** The drawing and sound code: a change to it remakes every placeholder. */
-const RECIPE_SOURCES = ['canvas.mjs', 'font.mjs', 'heroPictures.mjs', 'pictures.mjs', 'sounds.mjs'];
+/** The drawing and sound code: a change to it, or to the renderer, remakes every placeholder. */
+const RECIPE_SOURCES = [
+  'doll.mjs',
+  'figures.mjs',
+  'glyphs.mjs',
+  'heroPictures.mjs',
+  'interface.mjs',
+  'mapArt.mjs',
+  'pictures.mjs',
+  'sceneArt.mjs',
+  'sounds.mjs',
+  'svg.mjs',
+  'ui-words.mjs',
+];
+const RENDERER = JSON.parse(
+  readFileSync(join(ROOT, 'node_modules/@resvg/resvg-js/package.json'), 'utf8'),
+).version;
 const RECIPE_VERSION = hash32(
-  RECIPE_SOURCES.map((f) => readFileSync(join(ROOT, 'scripts/assets', f), 'utf8')).join('\0'),
+  [
+    RENDERER,
+    ...RECIPE_SOURCES.map((f) => readFileSync(join(ROOT, 'scripts/assets', f), 'utf8')),
+  ].join('\0'),
 ).toString(16);
 const RECIPE_FIELDS = [
   'id',
@@ -68,6 +93,8 @@ const RECIPE_FIELDS = [
   'frame',
   'n',
   'index',
+  'names',
+  'places',
 ];
 
 function parseArgs(argv) {
@@ -150,7 +177,7 @@ function upToDate(job, stamped) {
 
 function runWorkers(jobs) {
   if (jobs.length === 0) return Promise.resolve([]);
-  const count = Math.max(1, Math.min(availableParallelism(), 8, Math.ceil(jobs.length / 4)));
+  const count = Math.max(1, Math.min(availableParallelism(), 12, Math.ceil(jobs.length / 4)));
   // Largest first, dealt round the workers, so each gets a like share of pixels.
   const sorted = [...jobs].sort((a, b) => b.width * b.height - a.width * a.height);
   const shares = Array.from({ length: count }, () => []);
@@ -160,12 +187,15 @@ function runWorkers(jobs) {
     shares.map(
       (share) =>
         new Promise((done, fail) => {
-          const worker = new Worker(workerFile, { workerData: { jobs: share } });
-          worker.once('message', done);
+          const worker = fork(workerFile, [], { execArgv: ['--expose-gc'] });
+          let made = null;
+          worker.once('message', (message) => (made = message));
           worker.once('error', fail);
           worker.once('exit', (code) => {
-            if (code !== 0) fail(new Error(`picture worker stopped with code ${code}`));
+            if (code === 0 && made) done(made);
+            else fail(new Error(`picture worker stopped with code ${code}`));
           });
+          worker.send({ jobs: share });
         }),
     ),
   ).then((parts) => parts.flat());
@@ -182,6 +212,13 @@ async function main() {
   const rows = catalogueRows(voiceTables, sceneNotes);
   const jobs = fileJobs(rows);
   if (args.tables) await writeAllTables(rows, voiceTables, sceneNotes, jobs);
+  // What the scene pictures and the map write comes from the game's own tables.
+  const sceneNames = scenePictureNames();
+  const places = readPlaces().map(({ name, x, y }) => ({ name, x, y }));
+  for (const job of jobs) {
+    if (job.draw === 'scene') job.names = sceneNames.get(job.n);
+    if (MAP_HALVES[job.id]) job.places = places;
+  }
 
   const stamps = { [PACKAGED_DIR]: readStamp(PACKAGED_DIR), [CLOUD_DIR]: readStamp(CLOUD_DIR) };
   for (const job of jobs) {

@@ -10,9 +10,17 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 
-// An install without the development packages (the font cutter and the encoders
-// among them) has nothing to bundle or serve; say so instead of failing the install.
-for (const tool of ['subset-font', 'harfbuzzjs', 'pngjs', 'jpeg-js', '@breezystack/lamejs']) {
+// An install without the development packages (the font cutter, the renderer and the
+// encoders among them) has nothing to bundle or serve; say so instead of failing the install.
+for (const tool of [
+  'subset-font',
+  'harfbuzzjs',
+  'pngjs',
+  '@resvg/resvg-js',
+  'jpeg-js',
+  'typescript',
+  '@breezystack/lamejs',
+]) {
   try {
     require.resolve(tool);
   } catch {

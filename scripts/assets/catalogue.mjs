@@ -81,7 +81,7 @@ export function fileJobs(rows) {
     if (seen.has(ui.id)) throw new Error(`${ui.id} is already a catalogue row`);
     seen.add(ui.id);
     jobs.push({
-      draw: 'plate',
+      draw: 'interface',
       sound: 'music',
       ...ui,
       type: typeOf(ui.id),

@@ -8,7 +8,8 @@
  *
  * A row: { id, width, height } for a picture (".png" or ".jpg"), or
  * { id, timeLength } in ms for a track (".mp3" or ".wav"). `draw` picks a
- * drawing other than the plain labelled plate.
+ * drawing other than the interface picture that ui-words.mjs describes; every other
+ * picture here needs a row there.
  */
 
 const HEROES = ['linYing', 'mengTingQiu', 'luYu', 'laiAng', 'jianFan'];

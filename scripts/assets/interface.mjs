@@ -1,0 +1,460 @@
+/**
+ * The interface pictures, drawn from their rows of ui-words.mjs: buttons with their word
+ * (and a glyph on the square ones), icons, badges, weather, labels, and the bare surfaces the
+ * screens write their own texts on (plates, cards, panels, text boxes), each the size the
+ * interface list gives it and its id small in a corner.
+ */
+import { renderUserAvatar } from './doll.mjs';
+import { head, HERO_COLOURS, LOOKS } from './figures.mjs';
+import { glyph } from './glyphs.mjs';
+import { renderMapHalf } from './mapArt.mjs';
+import { renderHouse } from './sceneArt.mjs';
+import { el, gradient, hex, idLabel, poly, shade, svgDocument, word } from './svg.mjs';
+import { UI_PICTURES } from './ui-words.mjs';
+
+/** Each colour as [top, bottom] of a button's gradient. */
+const COLOURS = {
+  pink: ['#f78fab', '#de4f7a'],
+  blue: ['#82b4f2', '#3f6dc6'],
+  green: ['#7fd493', '#33964e'],
+  gold: ['#f8cb5e', '#d68a22'],
+  brown: ['#cf9c6e', '#8a5834'],
+  navy: ['#56679a', '#222b4f'],
+  grey: ['#c6c6ce', '#8a8a96'],
+  red: ['#f27c7c', '#c4364a'],
+  cream: ['#fffdf6', '#f3e6d0'],
+};
+
+const rimOf = (colour) => hex(shade(hexToRgb(COLOURS[colour][1]), 0.55));
+
+function hexToRgb(h) {
+  return [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+}
+
+function fillGradient(colour, id = 'fill') {
+  const [top, bottom] = COLOURS[colour];
+  return gradient(id, [
+    [0, top],
+    [1, bottom],
+  ]);
+}
+
+/** A rounded tile with its gradient, a light rim and a soft shine across its top. */
+function tile(w, h, colour, { radius, inset = 0.04 } = {}) {
+  const m = Math.max(2, Math.round(Math.min(w, h) * inset));
+  const r = radius ?? Math.min(w, h) * 0.28;
+  return [
+    fillGradient(colour),
+    el('rect', {
+      x: m,
+      y: m + 2,
+      width: w - 2 * m,
+      height: h - 2 * m,
+      rx: r,
+      fill: '#000',
+      opacity: 0.18,
+    }),
+    el('rect', {
+      x: m,
+      y: m,
+      width: w - 2 * m,
+      height: h - 2 * m - 2,
+      rx: r,
+      fill: 'url(#fill)',
+      stroke: '#fff',
+      'stroke-opacity': 0.8,
+      'stroke-width': Math.max(2, Math.min(w, h) * 0.035),
+    }),
+    el('rect', {
+      x: m + r * 0.4,
+      y: m + (h - 2 * m) * 0.08,
+      width: w - 2 * m - r * 0.8,
+      height: (h - 2 * m) * 0.28,
+      rx: r * 0.6,
+      fill: '#fff',
+      opacity: 0.22,
+    }),
+  ];
+}
+
+/** A word, or a glyph over (or beside) a word, centred in the box. */
+function content(row, { x = 0, y = 0, w, h, colour, ink = '#fff' }) {
+  const rim = ink === '#fff' ? rimOf(colour) : null;
+  const cx = x + w / 2;
+  if (row.glyph && row.word) {
+    if (w > 2.2 * h) {
+      // Wide: the glyph at the left, the word beside it.
+      const g = h * 0.7;
+      return [
+        glyph(row.glyph, { cx: x + w * 0.06 + g / 2, cy: y + h / 2, size: g, ink: rimOf(colour) }),
+        word(row.word, {
+          cx: cx + g / 2,
+          cy: y + h / 2,
+          width: w * 0.8 - g,
+          height: h * 0.62,
+          fill: ink,
+          rim,
+        }),
+      ];
+    }
+    return [
+      glyph(row.glyph, { cx, cy: y + h * 0.36, size: Math.min(w, h) * 0.46, ink }),
+      word(row.word, { cx, cy: y + h * 0.76, width: w * 0.8, height: h * 0.26, fill: ink, rim }),
+    ];
+  }
+  if (row.word) {
+    return word(row.word, { cx, cy: y + h / 2, width: w * 0.8, height: h * 0.62, fill: ink, rim });
+  }
+  return glyph(row.glyph, { cx, cy: y + h / 2, size: Math.min(w, h) * 0.62, ink });
+}
+
+/** A round disc with a white ring and the row's glyph in white. */
+function disc(row, w, h, { fill, margin, ring, scale }) {
+  const r = Math.min(w, h) / 2 - Math.max(1, Math.min(w, h) * margin);
+  return [
+    el('circle', { cx: w / 2, cy: h / 2, r, fill, stroke: '#fff', 'stroke-width': r * ring }),
+    glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * scale }),
+  ];
+}
+
+const DRAW_LOOK = {
+  button(row, w, h) {
+    const colour = row.colour ?? 'pink';
+    return [
+      tile(w, h, colour, { radius: w / h > 2 ? h / 2 : undefined }),
+      content(row, { w, h, colour, ink: row.muted ? '#eeeef2' : '#fff' }),
+      row.muted ? el('rect', { width: w, height: h, fill: '#fff', opacity: 0.25 }) : '',
+    ];
+  },
+
+  icon(row, w, h) {
+    const fill = fillGradient(row.colour ?? 'pink');
+    return [fill, disc(row, w, h, { fill: 'url(#fill)', margin: 0.04, ring: 0.1, scale: 1.25 })];
+  },
+
+  glyph(row, w, h) {
+    // White with a soft shadow, so it reads on the dark bands and the white rows alike.
+    const size = Math.min(w, h) * 0.95;
+    return [
+      el(
+        'g',
+        { opacity: 0.35, transform: 'translate(2 3)' },
+        glyph(row.glyph, { cx: w / 2, cy: h / 2, size, ink: '#000' }),
+      ),
+      glyph(row.glyph, { cx: w / 2, cy: h / 2, size }),
+    ];
+  },
+
+  arrow(row, w, h) {
+    const m = Math.max(2, w * 0.06);
+    return [
+      el('rect', {
+        x: m,
+        y: m,
+        width: w - 2 * m,
+        height: h - 2 * m,
+        rx: (w - 2 * m) / 2,
+        fill: '#fff',
+        'fill-opacity': 0.75,
+        stroke: '#de4f7a',
+        'stroke-width': m,
+      }),
+      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: w * 0.9, ink: '#de4f7a' }),
+    ];
+  },
+
+  badge(row, w, h) {
+    return disc(row, w, h, { fill: '#e8384f', margin: 0.05, ring: 0.14, scale: 1.3 });
+  },
+
+  weather(row, w, h) {
+    const night = row.time === 'night';
+    const r = Math.min(w, h) / 2 - 4;
+    return [
+      gradient(
+        'sky',
+        night
+          ? [
+              [0, '#2a3766'],
+              [1, '#121a38'],
+            ]
+          : [
+              [0, '#bfe4fb'],
+              [1, '#7cc0ee'],
+            ],
+      ),
+      el('circle', {
+        cx: w / 2,
+        cy: h / 2,
+        r,
+        fill: 'url(#sky)',
+        stroke: '#fff',
+        'stroke-width': r * 0.06,
+      }),
+      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * 1.6, night }),
+    ];
+  },
+
+  label(row, w, h) {
+    const colour = row.colour ?? 'pink';
+    const ink = colour === 'cream' ? '#3a2a30' : '#fff';
+    const wide = w > 2.2 * h;
+    const r = wide ? h / 2 : Math.min(w, h) * 0.2;
+    const m = Math.max(2, Math.min(w, h) * 0.05);
+    return [
+      fillGradient(colour),
+      el('rect', {
+        x: m,
+        y: m,
+        width: w - 2 * m,
+        height: h - 2 * m,
+        rx: r,
+        fill: 'url(#fill)',
+        stroke: colour === 'cream' ? '#de4f7a' : '#fff',
+        'stroke-width': m * 0.8,
+      }),
+      content(row, { x: m, y: m, w: w - 2 * m, h: h - 2 * m, colour, ink }),
+    ];
+  },
+
+  plate(row, w, h) {
+    return tile(w, h, row.colour ?? 'pink', { radius: h / 2, inset: 0.05 });
+  },
+
+  pin(row, w, h) {
+    const r = w * 0.46;
+    const cx = w / 2;
+    const cy = r + w * 0.04;
+    return [
+      fillGradient(row.colour ?? 'navy'),
+      el('path', {
+        d: `M${cx} ${h - 2} L${cx - r * 0.55} ${cy + r * 0.8} A${r} ${r} 0 1 1 ${cx + r * 0.55} ${cy + r * 0.8} Z`,
+        fill: 'url(#fill)',
+        stroke: '#fff',
+        'stroke-width': w * 0.05,
+      }),
+    ];
+  },
+
+  card(row, w, h) {
+    return [
+      el('rect', { x: 4, y: 6, width: w - 8, height: h - 8, rx: 28, fill: '#000', opacity: 0.15 }),
+      el('rect', {
+        x: 4,
+        y: 4,
+        width: w - 8,
+        height: h - 10,
+        rx: 28,
+        fill: '#fffaf4',
+        stroke: '#f08aa6',
+        'stroke-width': 8,
+      }),
+      el('rect', {
+        x: 22,
+        y: 22,
+        width: w - 44,
+        height: h - 46,
+        rx: 18,
+        fill: 'none',
+        stroke: '#f7c6d4',
+        'stroke-width': 3,
+        'stroke-dasharray': '10 8',
+      }),
+    ];
+  },
+
+  panel(row, w, h) {
+    const band = h * 0.2;
+    return [
+      el('rect', {
+        x: 4,
+        y: 4,
+        width: w - 8,
+        height: h - 8,
+        rx: 30,
+        fill: '#fff6ee',
+        stroke: '#e07a98',
+        'stroke-width': 8,
+      }),
+      row.word
+        ? [
+            el('path', { d: `M4 ${band} L${w - 4} ${band}`, stroke: '#f3b8c8', 'stroke-width': 4 }),
+            word(row.word, {
+              cx: w / 2,
+              cy: band * 0.55,
+              width: w * 0.6,
+              height: band * 0.7,
+              fill: '#c0506a',
+              rim: null,
+            }),
+          ]
+        : '',
+    ];
+  },
+
+  field(row, w, h) {
+    return el('rect', {
+      x: 3,
+      y: 3,
+      width: w - 6,
+      height: h - 6,
+      rx: h * 0.25,
+      fill: '#fff',
+      stroke: '#c9b8c0',
+      'stroke-width': 4,
+    });
+  },
+
+  textBox(row, w, h) {
+    const user = row.colour === 'pink';
+    return el('rect', {
+      x: 6,
+      y: 6,
+      width: w - 12,
+      height: h - 12,
+      rx: 40,
+      fill: user ? '#fff3f6' : '#1e2746',
+      'fill-opacity': 0.9,
+      stroke: user ? '#f08aa6' : '#8fa6e0',
+      'stroke-width': 8,
+    });
+  },
+
+  phone(row, w, h) {
+    const m = w * 0.04;
+    return [
+      gradient('screen', [
+        [0, '#ffd6e2'],
+        [1, '#c9d8ff'],
+      ]),
+      el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: w * 0.12, fill: '#2a2a32' }),
+      el('rect', {
+        x: m,
+        y: m * 2.4,
+        width: w - 2 * m,
+        height: h - m * 4.8,
+        rx: w * 0.08,
+        fill: 'url(#screen)',
+      }),
+      el('rect', {
+        x: w * 0.36,
+        y: m * 0.9,
+        width: w * 0.28,
+        height: m * 0.7,
+        rx: m * 0.35,
+        fill: '#44444e',
+      }),
+      el('rect', {
+        x: w * 0.38,
+        y: h - m * 1.6,
+        width: w * 0.24,
+        height: m * 0.45,
+        rx: m * 0.22,
+        fill: '#55555f',
+      }),
+    ];
+  },
+
+  letter(row, w, h) {
+    const colour = HERO_COLOURS[row.hero];
+    const band = h * 0.42;
+    return [
+      el('rect', {
+        x: 6,
+        y: 6,
+        width: w - 12,
+        height: h - 12,
+        rx: 36,
+        fill: '#fffaf0',
+        stroke: hex(colour),
+        'stroke-width': 12,
+      }),
+      ...Array.from({ length: 5 }, (_, i) =>
+        el('path', {
+          d: `M${w * 0.08} ${band + 40 + i * 96} L${w * 0.92} ${band + 40 + i * 96}`,
+          stroke: hex(shade(colour, 1.7)),
+          'stroke-width': 3,
+        }),
+      ),
+      el('circle', {
+        cx: w / 2,
+        cy: band / 2 + 10,
+        r: band * 0.42,
+        fill: hex(shade(colour, 1.75)),
+      }),
+      el(
+        'g',
+        { transform: `translate(${w / 2} ${band / 2 + 6}) scale(${band / 300})` },
+        head(LOOKS[row.hero], colour, 'smile', ''),
+      ),
+    ];
+  },
+
+  banner(row, w, h) {
+    const colour = 'blue';
+    return [
+      tile(w, h, colour, { radius: h * 0.3, inset: 0.03 }),
+      word(row.word, {
+        cx: w * 0.26,
+        cy: h / 2,
+        width: w * 0.4,
+        height: h * 0.5,
+        rim: rimOf(colour),
+      }),
+    ];
+  },
+
+  backdrop(row, w, h) {
+    const [top, bottom] = {
+      pink: ['#ffe1ea', '#f6b3c8'],
+      blue: ['#e3eeff', '#a9c4f2'],
+      navy: ['#5e6aa0', '#2a2f55'],
+    }[row.colour];
+    // Few soft dots and a solid skyline: flat areas keep the first screen's pictures small.
+    const dots = Array.from({ length: 14 }, (_, i) =>
+      el('circle', {
+        cx: ((i * 137) % 100) * (w / 100),
+        cy: ((i * 61) % 100) * (h / 100),
+        r: 10 + ((i * 13) % 20),
+        fill: '#fff',
+        opacity: 0.2,
+      }),
+    );
+    // The waiting screen's city: one stepped silhouette of roofs along the foot.
+    const roofs = [];
+    for (let i = 0, x = 0; x < w; i += 1) {
+      const bw = w * (0.07 + ((i * 29) % 7) / 100);
+      const top = h * (0.8 - ((i * 37) % 10) / 70);
+      roofs.push([x, top], [x + bw, top]);
+      x += bw;
+    }
+    const skyline =
+      row.id === 'ui/component/waitingScreen.png'
+        ? el('path', { d: poly([[0, h], ...roofs, [w, h]]), fill: '#d07f9f' })
+        : [];
+    return [
+      gradient('ground', [
+        [0, top],
+        [1, bottom],
+      ]),
+      el('rect', { width: w, height: h, fill: 'url(#ground)' }),
+      dots,
+      skyline,
+    ];
+  },
+};
+
+/** The SVG of one interface picture, from its row of the table. */
+export function renderInterface(job) {
+  const row = UI_PICTURES[job.id];
+  if (!row) throw new Error(`${job.id} has no row in scripts/assets/ui-words.mjs`);
+  if (row.look === 'room') return renderHouse({ ...job, time: row.time });
+  if (row.look === 'map') return renderMapHalf(job);
+  if (row.look === 'avatar') return renderUserAvatar(job);
+  const draw = DRAW_LOOK[row.look];
+  if (!draw) throw new Error(`${job.id}: no look named ${row.look}`);
+  const { width: w, height: h } = job;
+  return svgDocument(w, h, [draw({ ...row, id: job.id }, w, h), idLabel(job.id, w, h)]);
+}
+
+export const LOOK_NAMES = [...Object.keys(DRAW_LOOK), 'room', 'map', 'avatar'];
