@@ -7,7 +7,13 @@ import { type Hero } from '@/core/heroes';
 import { chatTextFontSize } from '@/core/metrics';
 import { IS_WEB } from '@/platform/env';
 
-import { CHARACTER_FADE_MS, charactersOf, revealDelay, revealSpan } from './schedule';
+import {
+  CHARACTER_FADE_MS,
+  charactersOf,
+  revealDelay,
+  revealSpan,
+  unbreakableRuns,
+} from './schedule';
 
 export interface TypewriterTextProps {
   text: string;
@@ -90,6 +96,7 @@ export function TypewriterText({
   }, [clock, created]);
 
   const characters = useMemo(() => charactersOf(text), [text]);
+  const runs = useMemo(() => unbreakableRuns(characters), [characters]);
   const opacities = useMemo(
     () =>
       characters.map((_, i) => {
@@ -105,17 +112,21 @@ export function TypewriterText({
 
   return (
     <View style={styles.row} testID={testID}>
-      {characters.map((character, i) => (
-        <Animated.Text
-          key={i}
-          allowFontScaling={false}
-          style={[
-            styles.character,
-            { color: textColor, opacity: shouldAnimation ? opacities[i] : 1 },
-          ]}
-        >
-          {character}
-        </Animated.Text>
+      {runs.map((run) => (
+        <View key={run[0]} style={styles.run}>
+          {run.map((i) => (
+            <Animated.Text
+              key={i}
+              allowFontScaling={false}
+              style={[
+                styles.character,
+                { color: textColor, opacity: shouldAnimation ? opacities[i] : 1 },
+              ]}
+            >
+              {characters[i]}
+            </Animated.Text>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -123,5 +134,6 @@ export function TypewriterText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  run: { flexDirection: 'row' },
   character: { fontSize: chatTextFontSize, lineHeight: 20, fontFamily: FONT_MEDIUM },
 });

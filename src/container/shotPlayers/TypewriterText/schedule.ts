@@ -23,6 +23,28 @@ export function charactersOf(text: string): string[] {
   return text.split('');
 }
 
+/** Marks that never begin a line: closing punctuation, and the second half of "……" or "——". */
+const NO_LINE_START = new Set('，。、；：？！…—）」』”’》〉】〕,.;:?!)]}~～'.split(''));
+/** Marks that never end a line: opening brackets and quotation marks. */
+const NO_LINE_END = new Set('（「『“‘《〈【〔([{'.split(''));
+
+/**
+ * The characters' indexes in the runs that a wrapping row must keep on one line: every
+ * character stays a piece of its own, but a closing mark goes with the character before it
+ * and an opening mark with the one after, so no line of a typed text begins with "，".
+ */
+export function unbreakableRuns(characters: readonly string[]): number[][] {
+  const runs: number[][] = [];
+  let gluedToNext = false;
+  characters.forEach((character, i) => {
+    const last = runs[runs.length - 1];
+    if (last !== undefined && (gluedToNext || NO_LINE_START.has(character))) last.push(i);
+    else runs.push([i]);
+    gluedToNext = NO_LINE_END.has(character);
+  });
+  return runs;
+}
+
 /** When character `index` of `count` starts to fade in, counted from the line's start. */
 export function revealDelay(index: number, count: number, spendTime: number): number {
   return count > 0 ? (index * spendTime) / count : 0;

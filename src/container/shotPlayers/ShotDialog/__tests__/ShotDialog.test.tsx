@@ -12,6 +12,7 @@ import {
   renderWithStore,
   testStore,
 } from '../../__fixtures__/harness';
+import { typedPieces } from '../../__fixtures__/typedPieces';
 import { setVoiceSoundApi } from '../../voice';
 import { plateFontSize, ShotDialog } from '..';
 
@@ -57,9 +58,8 @@ function play(lines: Partial<DialogueLine>[], store = testStore()) {
 
 /** The characters of the line on screen, as drawn (each in its own piece). */
 function drawnText(): string {
-  return screen
-    .getByTestId('dialog-text')
-    .children.map((piece) => (typeof piece === 'string' ? piece : piece.props.children))
+  return typedPieces(screen.getByTestId('dialog-text'))
+    .map((piece) => (typeof piece === 'string' ? piece : piece.props.children))
     .join('');
 }
 

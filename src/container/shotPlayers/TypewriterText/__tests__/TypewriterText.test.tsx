@@ -3,11 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { type Hero } from '@/core/heroes';
 
+import { typedPieces } from '../../__fixtures__/typedPieces';
 import { TypewriterText } from '..';
 
 // The browser's path: the reveal runs on the script thread, where the test's clock drives it.
 jest.mock('@/platform/env', () => ({ ...jest.requireActual('@/platform/env'), IS_WEB: true }));
-import { characterOpacityAt, revealDelays, typingTimeOf, withPlayerName } from '../schedule';
+import {
+  characterOpacityAt,
+  revealDelays,
+  typingTimeOf,
+  unbreakableRuns,
+  withPlayerName,
+} from '../schedule';
 
 describe('the typing schedule', () => {
   it('types 160 ms per stored character, "${USER}" counting its seven', () => {
@@ -30,6 +37,23 @@ describe('the typing schedule', () => {
   it('replaces only the first "${USER}", and takes the name as plain text', () => {
     expect(withPlayerName('${USER}和${USER}', '$&')).toBe('$&和${USER}');
   });
+
+  it.each([
+    ['plain characters each break alone', '你好啊', ['你', '好', '啊']],
+    ['a closing mark stays with the character before it', '好，走。', ['好，', '走。']],
+    ['both halves of "……" and "——" stay with the character before', '嗯……——走', ['嗯……——', '走']],
+    [
+      'an opening mark stays with the character after it',
+      '说《夜航》吧',
+      ['说', '《夜', '航》', '吧'],
+    ],
+    ['a leading closing mark starts the first run', '！好', ['！', '好']],
+  ])('keeps runs on one line: %s', (_, text, runs) => {
+    const characters = text.split('');
+    expect(
+      unbreakableRuns(characters).map((run) => run.map((i) => characters[i]).join('')),
+    ).toEqual(runs);
+  });
 });
 
 function fakeHero() {
@@ -39,7 +63,7 @@ function fakeHero() {
 
 /** The opacity each character is drawn with now (an animated one read at its current value). */
 function opacities(): number[] {
-  return screen.getByTestId('typed').children.map((child) => {
+  return typedPieces(screen.getByTestId('typed')).map((child) => {
     if (typeof child === 'string') return 1;
     const opacity: unknown = StyleSheet.flatten(child.props.style).opacity;
     const animated = opacity as { __getValue?: () => number };
