@@ -1,25 +1,15 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
 // a phone-sized page, and the local game server's test controls.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4399';
+import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/lib.mjs';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian’s chromium or set CHROMIUM_PATH');
-  }
-}
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4399';
 
 export interface Session {
   browser: Browser;
@@ -37,15 +27,7 @@ export async function openApp(urlPath = '/'): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },

@@ -1,8 +1,9 @@
 // What the browser benchmarks share: a local port, and headless Chromium with a phone-sized page.
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, chromiumPath } from '../lib.mjs';
 
 // BENCH_PORT=4422 hands out 4422, 4423, … in turn, for machines where ports are shared out.
 let nextPort = Number(process.env.BENCH_PORT) || 0;
@@ -22,24 +23,6 @@ export function freePort() {
     });
   });
 }
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-/** Chromium's flags for measuring: no background work of its own to blur the timings. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 /** The system's Chromium, headless. */
 export function launchChromium() {

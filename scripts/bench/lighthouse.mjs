@@ -9,8 +9,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { ROOT } from '../lib.mjs';
-import { CHROMIUM_FLAGS, chromiumPath } from './browser.mjs';
+import { CHROMIUM_FLAGS, chromiumPath, ROOT } from '../lib.mjs';
 
 // 13 and later want Node 22.
 const VERSION = '12.2.3';
