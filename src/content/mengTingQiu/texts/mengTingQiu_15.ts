@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   mengTingQiu_15_1: {
-    narration: '街角开了一家小小的花店。他说，想带我去看看他小时候的一个愿望。',
+    narration: '商场里有一家小小的花店。他说，想带我去看看他小时候的一个愿望。',
   },
   mengTingQiu_15_2: {
     lines: [
