@@ -3,7 +3,7 @@ import { type HeroRecordTexts } from '@/content/texts';
 
 const recordTexts: HeroRecordTexts = {
   luYu_1: { name: '海边/日落', overNote: '海风很大，他一直站在风口。' },
-  luYu_2: { name: '自然公园', overNote: '山里迷了路也不怕。因为他一直牵着你的手。' },
+  luYu_2: { name: '自然公园', overNote: '迷了路也没那么怕。因为他一路牵着你的手。' },
   luYu_3: {
     name: '学校偶遇',
     overNote: '',
