@@ -14,7 +14,7 @@ const recordTexts: HeroRecordTexts = {
   linYing_6: { name: '日本行', overNote: '下一站，和他一起去看樱花。' },
   linYing_8: {
     name: '亲手做的甜点',
-    overNote: '烤箱里的甜香还没散尽，你才知道，他偷偷多放了一勺糖。',
+    overNote: '烤箱里的甜香还没散尽，你才知道，他偷偷少放了一勺糖。',
   },
   linYing_9: { name: '一日助理', overNote: '这一天，你一直在他身边。' },
   linYing_10: {
@@ -28,7 +28,7 @@ const recordTexts: HeroRecordTexts = {
   },
   // Stories 13 and 14 are one rainy date, so they share a title.
   linYing_13: { name: '雨天的约会', overNote: '往后的深夜，那盏灯会替你陪着他。' },
-  linYing_14: { name: '雨天的约会', overNote: '窗外雨没停，他的茶续了一杯又一杯。' },
+  linYing_14: { name: '雨天的约会', overNote: '窗外的雨没停，热茶续了一杯又一杯。' },
   linYing_15: { name: '唱片店', overNote: '那张旧唱片，约好了下次听完。' },
   linYing_16: { name: '电影院/午夜场', overNote: '片尾曲里，你靠着他。' },
   linYing_17: {

@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   linYing_16_1: { narration: '午夜场的电影院里人很少，我和林影并肩坐在最后一排的角落里。' },
   linYing_16_2: {
-    lines: ['饮料给你。', '你平时也会一个人来看午夜场吗？', '常来。今天不是一个人了。'],
+    lines: ['饮料给你。', '你平时也会一个人来看午夜场吗？', '轮休时常来。今天不是一个人了。'],
   },
   linYing_16_3: {
     title: '午夜电影',
