@@ -2,7 +2,7 @@
 import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
-  laiAng_16_1: { narration: '莲雨街尽头的那座老剧场，今天满一百岁了。' },
+  laiAng_16_1: { narration: '老剧场今天满一百岁，莱昂在莲雨街口等我。' },
   laiAng_16_2: { lines: ['小狐狸，今晚陪我看戏吧。', '好呀，看什么戏？', '百年大戏，只演一场。'] },
   laiAng_16_4: {
     narration: '剧场里座无虚席。红丝绒幕布、雕花包厢、泛黄的戏单，一切都像被时间泡过。',
