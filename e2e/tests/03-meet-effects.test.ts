@@ -20,6 +20,23 @@ const tagged = (target: Locator) =>
 const transitionStep = (page: Page) =>
   page.evaluate('window.__pebblemoorStartup.slices().transition.step') as Promise<number>;
 
+/** How much of the black shows: the opacity of the overlay's black, its wrappers' included. */
+const blackShown = (page: Page) =>
+  page.evaluate(() => {
+    const cover = document.querySelector('[data-testid="transition-effect"]');
+    if (cover === null) return null;
+    let most = 0;
+    for (const el of [cover, ...Array.from(cover.querySelectorAll('*'))]) {
+      if (getComputedStyle(el).backgroundColor !== 'rgb(0, 0, 0)') continue;
+      let shown = 1;
+      for (let at: Element | null = el; at !== null; at = at.parentElement) {
+        shown *= Number(getComputedStyle(at).opacity);
+      }
+      most = Math.max(most, shown);
+    }
+    return most;
+  });
+
 test('a transition caption waits for the fade-in, and nothing on the layer restarts at the black moment', async () => {
   const { page } = game.session;
   // A step-0 callback stands in for the route, so the screen under the cover stays.
@@ -42,7 +59,15 @@ test('a transition caption waits for the fade-in, and nothing on the layer resta
   assert.equal(await tagged(first), true, 'the caption was drawn anew at the black moment');
   assert.equal(await tagged(butterfly), true, 'the butterfly was drawn anew at the black moment');
   assert.ok((await opacity(first)) > 0.9, 'the first character is not shown');
-  await page.getByTestId('transition-effect').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The fade-out uncovers the screen: the black thins out before the overlay goes.
+  let least = 1;
+  for (let shown = await blackShown(page); shown !== null; shown = await blackShown(page)) {
+    least = Math.min(least, shown);
+    assert.ok(Date.now() < deadline + 10_000, 'the overlay never went');
+    await page.waitForTimeout(50);
+  }
+  assert.ok(least < 0.5, `the black stayed at ${least.toFixed(2)} until the overlay went`);
 });
 
 test('a hero who speaks the first line of a shot after a Ghost line moves his mouth', async () => {

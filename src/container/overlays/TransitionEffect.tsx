@@ -207,8 +207,9 @@ const styles = StyleSheet.create({
     zIndex: TRANSITION_EFFECT.low,
     elevation: TRANSITION_EFFECT.low,
   },
-  layer: { ...ABSOLUTE_FILL, backgroundColor: '#000' },
-  fill: ABSOLUTE_FILL,
+  layer: ABSOLUTE_FILL,
+  // The black sits on the wrapper that fades out, so that step 2 uncovers the screen.
+  fill: { ...ABSOLUTE_FILL, backgroundColor: '#000' },
   petals: { position: 'absolute', left: 0, top: 0 },
   butterfly: { position: 'absolute', top: 0, width: 120, height: 120 },
   caption: {
