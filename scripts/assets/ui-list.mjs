@@ -12,7 +12,8 @@
  * picture here needs a row there.
  */
 
-const HEROES = ['linYing', 'mengTingQiu', 'luYu', 'laiAng', 'jianFan'];
+import { HERO_KEYS } from './heroPictures.mjs';
+
 const DOLL = { width: 468, height: 1645 };
 
 export const UI_LIST = [
@@ -31,7 +32,7 @@ export const UI_LIST = [
   { id: 'ui/component/finish.mp3', timeLength: 30000 },
   { id: 'ui/component/speakToMe.mp3', timeLength: 45000 },
   // Half-length pictures of the finish card.
-  ...HEROES.map((hero) => ({
+  ...HERO_KEYS.map((hero) => ({
     id: `heroes/${hero}/stand1/half.png`,
     width: 882,
     height: 1000,

@@ -21,6 +21,8 @@
  * cream).
  */
 
+import { HERO_KEYS, heroIdOfKey } from '../heroKeys.mjs';
+
 // The weather icons: each weather's first icon is shown by day and its second ("_d") at
 // night, as the house and the map choose them, so "_n" is drawn by day and "_d" by night.
 const WEATHERS = Object.fromEntries(
@@ -31,13 +33,9 @@ const WEATHERS = Object.fromEntries(
 );
 
 const FAREWELLS = Object.fromEntries(
-  ['LinYing', 'MengTingQiu', 'LuYu', 'JianFan', 'LaiAng'].map((key) => [
-    `ui/meet/${key}.png`,
-    {
-      look: 'letter',
-      hero: key[0].toLowerCase() + key.slice(1),
-      writes: "the hero's farewell sentence and, under it, his name",
-    },
+  HERO_KEYS.map((hero) => [
+    `ui/meet/${heroIdOfKey(hero)}.png`,
+    { look: 'letter', hero, writes: "the hero's farewell sentence and, under it, his name" },
   ]),
 );
 
