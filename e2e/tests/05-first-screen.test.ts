@@ -137,6 +137,9 @@ test('the notice and the first story line are drawn in the game’s font; a char
   assert.ok(RARE, 'some common ideograph lies outside the fonts');
 
   await visible(byId('permission-notice'));
+  // A page in Chinese: the browser's fallback for a character the faces lack (and for the
+  // notice's first frame, before they come) is a Chinese face, not a Japanese one.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
   // The faces are the page's own, shown in the fallback font until they come (swap), and
   // a browser takes the WOFF2 files, never the phones' TTF.
   assert.deepEqual(await gameFacesLoaded(), [
