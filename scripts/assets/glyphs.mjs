@@ -3,7 +3,7 @@
  * box: arrows, a cross, a gear, a telephone, share, the weathers by day and by night, and
  * the small signs on buttons (a door, a moon, a notebook, a house, a heart...).
  */
-import { el, poly, text } from './svg.mjs';
+import { drawnBox, el, poly, svgDocument, text } from './svg.mjs';
 
 const line = (d, ink, width = 10, opacity = undefined) =>
   el('path', {
@@ -200,14 +200,35 @@ const GLYPHS = {
 
 export const GLYPH_NAMES = Object.keys(GLYPHS);
 
+const inkBoxes = new Map();
+
+/** The part of its 100 x 100 box a glyph's ink covers, measured once per glyph. */
+function inkBox(name, night) {
+  const key = `${name}:${night}`;
+  if (!inkBoxes.has(key)) {
+    const body = ['sun', 'cloud', 'rain', 'storm'].includes(name)
+      ? weather(name, night)
+      : GLYPHS[name]('#fff');
+    inkBoxes.set(key, drawnBox(svgDocument(100, 100, body)) ?? { x: 0, y: 0, w: 100, h: 100 });
+  }
+  return inkBoxes.get(key);
+}
+
 /**
  * A glyph placed in a square of `size` centred on (cx, cy). Weather glyphs take `night`
- * to show the night's sky body.
+ * to show the night's sky body. With `keep`, the box its ink covers is added to it, so the
+ * id label can stay clear of it.
  */
-export function glyph(name, { cx, cy, size, ink = '#fff', night = false }) {
+export function glyph(name, { cx, cy, size, ink = '#fff', night = false, keep }) {
   const draw = GLYPHS[name];
   if (!draw) throw new Error(`no glyph named ${name}`);
   const body = ['sun', 'cloud', 'rain', 'storm'].includes(name) ? weather(name, night) : draw(ink);
   const s = size / 100;
-  return el('g', { transform: `translate(${cx - size / 2} ${cy - size / 2}) scale(${s})` }, body);
+  const left = cx - size / 2;
+  const top = cy - size / 2;
+  if (keep) {
+    const b = inkBox(name, night);
+    keep.push({ x: left + b.x * s, y: top + b.y * s, w: b.w * s, h: b.h * s });
+  }
+  return el('g', { transform: `translate(${left} ${top}) scale(${s})` }, body);
 }

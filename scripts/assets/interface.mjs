@@ -77,75 +77,106 @@ function tile(w, h, colour, { radius, inset = 0.04 } = {}) {
   ];
 }
 
-/** A word, or a glyph over (or beside) a word, centred in the box. */
-function content(row, { x = 0, y = 0, w, h, colour, ink = '#fff' }) {
+/**
+ * A word, or a glyph over (or beside) a word, centred in the box; `row.scale` below 1 draws
+ * them smaller, to leave the id label a corner. Their boxes go to `keep`.
+ */
+function content(row, { x = 0, y = 0, w, h, colour, ink = '#fff', keep }) {
   const rim = ink === '#fff' ? rimOf(colour) : null;
   const cx = x + w / 2;
+  const k = row.scale ?? 1;
   if (row.glyph && row.word) {
     if (w > 2.2 * h) {
       // Wide: the glyph at the left, the word beside it.
-      const g = h * 0.7;
+      const g = h * 0.7 * k;
       return [
-        glyph(row.glyph, { cx: x + w * 0.06 + g / 2, cy: y + h / 2, size: g, ink: rimOf(colour) }),
-        word(row.word, {
-          cx: cx + g / 2,
+        glyph(row.glyph, {
+          cx: x + w * 0.06 + (h * 0.7) / 2,
           cy: y + h / 2,
-          width: w * 0.8 - g,
-          height: h * 0.62,
+          size: g,
+          ink: rimOf(colour),
+          keep,
+        }),
+        word(row.word, {
+          cx: cx + (h * 0.7) / 2,
+          cy: y + h / 2,
+          width: (w * 0.8 - h * 0.7) * k,
+          height: h * 0.62 * k,
           fill: ink,
           rim,
+          keep,
         }),
       ];
     }
     return [
-      glyph(row.glyph, { cx, cy: y + h * 0.36, size: Math.min(w, h) * 0.46, ink }),
-      word(row.word, { cx, cy: y + h * 0.76, width: w * 0.8, height: h * 0.26, fill: ink, rim }),
+      glyph(row.glyph, { cx, cy: y + h * 0.36, size: Math.min(w, h) * 0.46 * k, ink, keep }),
+      word(row.word, {
+        cx,
+        cy: y + h * 0.76,
+        width: w * 0.8 * k,
+        height: h * 0.26 * k,
+        fill: ink,
+        rim,
+        keep,
+      }),
     ];
   }
   if (row.word) {
-    return word(row.word, { cx, cy: y + h / 2, width: w * 0.8, height: h * 0.62, fill: ink, rim });
+    return word(row.word, {
+      cx,
+      cy: y + h / 2,
+      width: w * 0.8 * k,
+      height: h * 0.62 * k,
+      fill: ink,
+      rim,
+      keep,
+    });
   }
-  return glyph(row.glyph, { cx, cy: y + h / 2, size: Math.min(w, h) * 0.62, ink });
+  return glyph(row.glyph, { cx, cy: y + h / 2, size: Math.min(w, h) * 0.62 * k, ink, keep });
 }
 
 /** A round disc with a white ring and the row's glyph in white. */
-function disc(row, w, h, { fill, margin, ring, scale }) {
+function disc(row, w, h, keep, { fill, margin, ring, scale }) {
   const r = Math.min(w, h) / 2 - Math.max(1, Math.min(w, h) * margin);
+  const size = r * scale * (row.scale ?? 1);
   return [
     el('circle', { cx: w / 2, cy: h / 2, r, fill, stroke: '#fff', 'stroke-width': r * ring }),
-    glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * scale }),
+    glyph(row.glyph, { cx: w / 2, cy: h / 2, size, keep }),
   ];
 }
 
 const DRAW_LOOK = {
-  button(row, w, h) {
+  button(row, w, h, keep) {
     const colour = row.colour ?? 'pink';
     return [
       tile(w, h, colour, { radius: w / h > 2 ? h / 2 : undefined }),
-      content(row, { w, h, colour, ink: row.muted ? '#eeeef2' : '#fff' }),
+      content(row, { w, h, colour, ink: row.muted ? '#eeeef2' : '#fff', keep }),
       row.muted ? el('rect', { width: w, height: h, fill: '#fff', opacity: 0.25 }) : '',
     ];
   },
 
-  icon(row, w, h) {
+  icon(row, w, h, keep) {
     const fill = fillGradient(row.colour ?? 'pink');
-    return [fill, disc(row, w, h, { fill: 'url(#fill)', margin: 0.04, ring: 0.1, scale: 1.25 })];
-  },
-
-  glyph(row, w, h) {
-    // White with a soft shadow, so it reads on the dark bands and the white rows alike.
-    const size = Math.min(w, h) * 0.95;
     return [
-      el(
-        'g',
-        { opacity: 0.35, transform: 'translate(2 3)' },
-        glyph(row.glyph, { cx: w / 2, cy: h / 2, size, ink: '#000' }),
-      ),
-      glyph(row.glyph, { cx: w / 2, cy: h / 2, size }),
+      fill,
+      disc(row, w, h, keep, { fill: 'url(#fill)', margin: 0.04, ring: 0.1, scale: 1.25 }),
     ];
   },
 
-  arrow(row, w, h) {
+  glyph(row, w, h, keep) {
+    // White with a soft shadow, so it reads on the dark bands and the white rows alike.
+    const size = Math.min(w, h) * 0.95 * (row.scale ?? 1);
+    return [
+      el(
+        'g',
+        { opacity: 0.35 },
+        glyph(row.glyph, { cx: w / 2 + 2, cy: h / 2 + 3, size, ink: '#000', keep }),
+      ),
+      glyph(row.glyph, { cx: w / 2, cy: h / 2, size, keep }),
+    ];
+  },
+
+  arrow(row, w, h, keep) {
     const m = Math.max(2, w * 0.06);
     return [
       el('rect', {
@@ -159,15 +190,21 @@ const DRAW_LOOK = {
         stroke: '#de4f7a',
         'stroke-width': m,
       }),
-      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: w * 0.9, ink: '#de4f7a' }),
+      glyph(row.glyph, {
+        cx: w / 2,
+        cy: h / 2,
+        size: w * 0.9 * (row.scale ?? 1),
+        ink: '#de4f7a',
+        keep,
+      }),
     ];
   },
 
-  badge(row, w, h) {
-    return disc(row, w, h, { fill: '#e8384f', margin: 0.05, ring: 0.14, scale: 1.3 });
+  badge(row, w, h, keep) {
+    return disc(row, w, h, keep, { fill: '#e8384f', margin: 0.05, ring: 0.14, scale: 1.3 });
   },
 
-  weather(row, w, h) {
+  weather(row, w, h, keep) {
     const night = row.time === 'night';
     const r = Math.min(w, h) / 2 - 4;
     return [
@@ -191,11 +228,11 @@ const DRAW_LOOK = {
         stroke: '#fff',
         'stroke-width': r * 0.06,
       }),
-      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * 1.6, night }),
+      glyph(row.glyph, { cx: w / 2, cy: h / 2, size: r * 1.6 * (row.scale ?? 1), night, keep }),
     ];
   },
 
-  label(row, w, h) {
+  label(row, w, h, keep) {
     const colour = row.colour ?? 'pink';
     const ink = colour === 'cream' ? '#3a2a30' : '#fff';
     const wide = w > 2.2 * h;
@@ -213,18 +250,21 @@ const DRAW_LOOK = {
         stroke: colour === 'cream' ? '#de4f7a' : '#fff',
         'stroke-width': m * 0.8,
       }),
-      content(row, { x: m, y: m, w: w - 2 * m, h: h - 2 * m, colour, ink }),
+      content(row, { x: m, y: m, w: w - 2 * m, h: h - 2 * m, colour, ink, keep }),
     ];
   },
 
-  plate(row, w, h) {
+  plate(row, w, h, keep) {
+    keep.push(writtenBox(w, h));
     return tile(w, h, row.colour ?? 'pink', { radius: h / 2, inset: 0.05 });
   },
 
-  pin(row, w, h) {
+  pin(row, w, h, keep) {
     const r = w * 0.46;
     const cx = w / 2;
     const cy = r + w * 0.04;
+    // The map writes the place's name across the head, a little tilted and wider than the pin.
+    keep.push({ x: 0, y: h * 0.12, w, h: h * 0.36 });
     return [
       fillGradient(row.colour ?? 'navy'),
       el('path', {
@@ -263,7 +303,7 @@ const DRAW_LOOK = {
     ];
   },
 
-  panel(row, w, h) {
+  panel(row, w, h, keep) {
     const band = h * 0.2;
     return [
       el('rect', {
@@ -286,13 +326,15 @@ const DRAW_LOOK = {
               height: band * 0.7,
               fill: '#c0506a',
               rim: null,
+              keep,
             }),
           ]
         : '',
     ];
   },
 
-  field(row, w, h) {
+  field(row, w, h, keep) {
+    keep.push(writtenBox(w, h));
     return el('rect', {
       x: 3,
       y: 3,
@@ -390,7 +432,7 @@ const DRAW_LOOK = {
     ];
   },
 
-  banner(row, w, h) {
+  banner(row, w, h, keep) {
     const colour = 'blue';
     return [
       tile(w, h, colour, { radius: h * 0.3, inset: 0.03 }),
@@ -400,6 +442,7 @@ const DRAW_LOOK = {
         width: w * 0.4,
         height: h * 0.5,
         rim: rimOf(colour),
+        keep,
       }),
     ];
   },
@@ -444,6 +487,14 @@ const DRAW_LOOK = {
   },
 };
 
+/** Where a screen writes its own text over a bare plate or field: the middle of it. */
+function writtenBox(w, h) {
+  return { x: w * 0.08, y: h * 0.19, w: w * 0.84, h: h * 0.62 };
+}
+
+/** How far a word or glyph may shrink to leave the id label a corner: a little. */
+const SHRINK_STEPS = [1, 0.92, 0.85, 0.78, 0.7];
+
 /** The SVG of one interface picture, from its row of the table. */
 export function renderInterface(job) {
   const row = UI_PICTURES[job.id];
@@ -454,7 +505,14 @@ export function renderInterface(job) {
   const draw = DRAW_LOOK[row.look];
   if (!draw) throw new Error(`${job.id}: no look named ${row.look}`);
   const { width: w, height: h } = job;
-  return svgDocument(w, h, [draw({ ...row, id: job.id }, w, h), idLabel(job.id, w, h)]);
+  let body = '';
+  for (const scale of SHRINK_STEPS) {
+    const keep = [];
+    body = draw({ ...row, id: job.id, scale }, w, h, keep);
+    const label = idLabel(job.id, w, h, { keep });
+    if (label) return svgDocument(w, h, [body, label]);
+  }
+  throw new Error(`${job.id}: no corner is left for its id, even with its word or glyph shrunk`);
 }
 
 export const LOOK_NAMES = [...Object.keys(DRAW_LOOK), 'room', 'map', 'avatar'];

@@ -127,16 +127,23 @@ export function fitSize(lines, width, height, max = Infinity) {
 
 /**
  * A word (one or more lines) centred in a box, white with a dark rim so it reads on any
- * ground, or in `fill` with no rim when `rim` is null.
+ * ground, or in `fill` with no rim when `rim` is null. With `keep`, the box the word takes
+ * is added to it, so the id label can stay clear of it.
  */
 export function word(
   lines,
-  { cx, cy, width, height, max, fill = '#fff', rim = '#3a2030', weight = 700 },
+  { cx, cy, width, height, max, fill = '#fff', rim = '#3a2030', weight = 700, keep },
 ) {
   const list = Array.isArray(lines) ? lines : [lines];
   const size = fitSize(list, width, height, max);
   const lineHeight = size * 1.2;
   const top = cy - ((list.length - 1) * lineHeight) / 2;
+  const rimWidth = rim ? Math.max(1, size / 9) : 0;
+  if (keep) {
+    const w = Math.max(...list.map(ems)) * size + rimWidth;
+    const h = list.length * lineHeight + rimWidth;
+    keep.push({ x: cx - w / 2, y: cy - h / 2, w, h });
+  }
   return list.map((line, i) =>
     text(line, {
       x: cx,
@@ -145,38 +152,73 @@ export function word(
       weight,
       fill,
       stroke: rim ?? undefined,
-      'stroke-width': rim ? Math.max(1, size / 9) : undefined,
+      'stroke-width': rim ? rimWidth : undefined,
       'stroke-linejoin': 'round',
       'paint-order': 'stroke',
     }),
   );
 }
 
+// ---------------------------------------------------------------------------
+// The id label
+
+/** Ids are Latin, whose letters in the game's font run a little wider than ems() counts. */
+const LABEL_EM = 0.62;
+
+const overlaps = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
 /**
- * The resource id, written small in a corner so a tester can tell which row a picture is.
- * The whole id when it fits, else its file name, else nothing: on a small button or icon
- * a readable label would cover what the picture shows.
+ * The id, then shorter forms of it that still name the row: without "ui/" (every interface
+ * id has it), then without the extension too. The bare file name comes last, as some are
+ * shared by two folders ("back.png", "message.png"), and then without its extension.
  */
-export function idLabel(
-  id,
-  width,
-  height,
-  { corner = 'bottom-right', dark = false, inset = 0 } = {},
-) {
-  const size = Math.max(9, Math.min(22, Math.round(Math.min(width, height) * 0.025)));
+function labelTexts(id) {
+  const short = id.replace(/^ui\//, '');
   const fileName = id.slice(id.lastIndexOf('/') + 1);
-  const fits = (t) =>
-    Math.max(width, height) >= 160 &&
-    ems(t) * size + size <= width * 0.9 &&
-    size * 1.5 <= height * 0.12;
-  const label = fits(id) ? id : fits(fileName) ? fileName : null;
-  if (!label) return '';
-  const w = ems(label) * size + size * 0.8;
-  const h = size * 1.5;
-  const m = Math.max(2, Math.round(size * 0.4));
-  const side = m + inset * width;
-  const x = corner.endsWith('left') ? side : width - side - w;
-  const y = corner.startsWith('top') ? m : height - m - h;
+  const named = [...new Set([id, short, short.replace(/\.[a-z]+$/, '')])];
+  return { named, bare: [fileName, fileName.replace(/\.[a-z]+$/, '')] };
+}
+
+/**
+ * Where a label of `size` showing one of `texts` fits: inside the picture, clear of every
+ * box in `keep` (what the picture shows or the screen writes on it), in the first of the
+ * corners, then the middles of the top and bottom edges, then of the sides.
+ */
+function placeLabel(texts, sizes, width, height, keep, corner) {
+  const [first, side] = corner.split('-');
+  const corners = [
+    [first, side],
+    [first, side === 'left' ? 'right' : 'left'],
+    [first === 'top' ? 'bottom' : 'top', side],
+    [first === 'top' ? 'bottom' : 'top', side === 'left' ? 'right' : 'left'],
+  ];
+  const spots = [
+    ...corners,
+    [first, 'centre'],
+    [first === 'top' ? 'bottom' : 'top', 'centre'],
+    ['middle', side],
+    ['middle', side === 'left' ? 'right' : 'left'],
+  ];
+  for (const label of texts) {
+    for (const size of sizes) {
+      const w = label.length * LABEL_EM * size + size * 0.6;
+      const h = size * 1.4;
+      const m = Math.max(1, Math.round(size * 0.2));
+      if (w + 2 * m > width || h + 2 * m > height) continue;
+      for (const [v, u] of spots) {
+        const x = u === 'left' ? m : u === 'right' ? width - m - w : (width - w) / 2;
+        const y = v === 'top' ? m : v === 'bottom' ? height - m - h : (height - h) / 2;
+        // A pixel of air between the label and what it must not cover.
+        const box = { x: x - 1, y: y - 1, w: w + 2, h: h + 2 };
+        if (!keep.some((k) => overlaps(box, k))) return { label, size, x, y, w, h };
+      }
+    }
+  }
+  return null;
+}
+
+/** Muted grey on a pale ground; a small label's letters are a few pixels, so they go solid. */
+function labelSvg({ label, size, x, y, w, h, small = false }, dark) {
   return el(
     'g',
     {},
@@ -187,17 +229,59 @@ export function idLabel(
       height: h,
       rx: h / 3,
       fill: dark ? '#000' : '#fff',
-      'fill-opacity': 0.55,
+      'fill-opacity': small ? 0.75 : 0.55,
     }),
     text(label, {
       x: x + w / 2,
       y: y + h / 2,
       size,
       weight: 500,
-      fill: dark ? '#fff' : '#222',
-      'fill-opacity': 0.85,
+      fill: dark ? '#fff' : small ? '#333' : '#222',
+      'fill-opacity': small ? undefined : 0.85,
     }),
   );
+}
+
+/**
+ * The resource id, written small in a corner so a tester can tell which row a picture is.
+ * On a large picture it is the whole id (or its file name) in a corner, at a size that
+ * grows with the picture. On a small button or icon it is written as small as still reads
+ * when zoomed in, in whichever corner or edge leaves clear the boxes in `keep`; null when
+ * no spot is clear, so the caller can draw its word or glyph a little smaller and try again.
+ */
+export function idLabel(
+  id,
+  width,
+  height,
+  { corner = 'bottom-right', dark = false, inset = 0, keep = [] } = {},
+) {
+  const size = Math.max(9, Math.min(22, Math.round(Math.min(width, height) * 0.025)));
+  const fileName = id.slice(id.lastIndexOf('/') + 1);
+  const fits = (t) =>
+    Math.max(width, height) >= 160 &&
+    ems(t) * size + size <= width * 0.9 &&
+    size * 1.5 <= height * 0.12;
+  const label = fits(id) ? id : fits(fileName) ? fileName : null;
+  if (label) {
+    const w = ems(label) * size + size * 0.8;
+    const h = size * 1.5;
+    const m = Math.max(2, Math.round(size * 0.4));
+    const side = m + inset * width;
+    const x = corner.endsWith('left') ? side : width - side - w;
+    const y = corner.startsWith('top') ? m : height - m - h;
+    const spot = { label, size, x, y, w, h };
+    if (!keep.some((k) => overlaps(spot, k))) return labelSvg(spot, dark);
+    const moved = placeLabel([label], [size], width, height, keep, corner);
+    if (moved) return labelSvg(moved, dark);
+  }
+  // Small: 8 px at most, down to 6 px, the least that still reads when zoomed in.
+  const largest = Math.max(6, Math.min(8, Math.round(Math.min(width, height) * 0.12)));
+  const sizes = Array.from({ length: largest - 5 }, (_, i) => largest - i);
+  const { named, bare } = labelTexts(id);
+  const spot =
+    placeLabel(named, sizes, width, height, keep, corner) ??
+    placeLabel(bare, sizes, width, height, keep, corner);
+  return spot ? labelSvg({ ...spot, small: true }, dark) : null;
 }
 
 // ---------------------------------------------------------------------------
@@ -211,6 +295,18 @@ function fontFiles() {
     );
   }
   return FONT_FILES;
+}
+
+/**
+ * The box an SVG document's drawing covers, strokes included, or null for an empty one.
+ * Fonts are loaded only for a document with text in it, which keeps this cheap for shapes.
+ */
+export function drawnBox(svg) {
+  const font = svg.includes('<text')
+    ? { fontFiles: fontFiles(), loadSystemFonts: false, defaultFontFamily: FONT_FAMILY }
+    : { loadSystemFonts: false };
+  const box = new Resvg(svg, { font }).innerBBox();
+  return box ? { x: box.x, y: box.y, w: box.width, h: box.height } : null;
 }
 
 /** The RGBA pixels of an SVG document. */
