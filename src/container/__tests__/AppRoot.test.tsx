@@ -28,10 +28,20 @@ jest.mock('@/container/navigation/routes', () => {
   };
 });
 
-test('a new player starts at the notice, then lands on the look choice', async () => {
-  render(<AppRoot />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  await act(async () => undefined);
-  fireEvent.press(await screen.findByTestId('permission-confirm'));
-  expect(await screen.findByTestId('placeholder-ChoiceLook')).toBeTruthy();
-});
+// The rest of the game is required behind the notice during the test itself, so on a cold
+// transform cache (a fresh CI machine, or this file alone) the test takes several seconds.
+const COLD_START_MS = 30_000;
+
+test(
+  'a new player starts at the notice, then lands on the look choice',
+  async () => {
+    render(<AppRoot />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('permission-confirm'));
+    expect(
+      await screen.findByTestId('placeholder-ChoiceLook', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
+  },
+  COLD_START_MS,
+);

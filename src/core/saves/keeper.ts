@@ -26,15 +26,18 @@ export interface SaveKeeper {
    * that sending it again is the same save.
    */
   stamp(record: ProcessRecord): StampedRecord;
+  /** Stops the queue of sends for good, its retry with it. */
+  dispose(): void;
 }
 
 export function createSaveKeeper(storage: CopyStorage, queue?: SaveQueueOptions): SaveKeeper {
   let revision = 0;
   let carried = NOTHING_CARRIED;
   let last: { body: string; stamped: StampedRecord } | null = null;
+  const sends = createSaveQueue(queue);
   return {
     copy: createDeviceCopy(storage),
-    queue: createSaveQueue(queue),
+    queue: sends,
     adopt(base, next) {
       revision = Math.max(revision, base ?? 0);
       carried = next;
@@ -50,6 +53,9 @@ export function createSaveKeeper(storage: CopyStorage, queue?: SaveQueueOptions)
       const stamped = { text: JSON.stringify({ ...outgoing, revision }), revision };
       last = { body, stamped };
       return stamped;
+    },
+    dispose() {
+      sends.dispose();
     },
   };
 }

@@ -20,6 +20,12 @@ export interface SaveQueue {
   retryPending(): Promise<void>;
   /** True while a failed save waits to be tried again. */
   hasPending(): boolean;
+  /**
+   * Stops for good, for a store dropped before the run ends: no retry, no save that waits,
+   * nothing sent from now on (a send under way still finishes). Every caller still waiting
+   * is let go, as after a failed attempt.
+   */
+  dispose(): void;
 }
 
 export const DEFAULT_SAVE_BACKOFF_MS: readonly number[] = [2_000, 5_000, 15_000, 30_000];
@@ -39,6 +45,7 @@ export function createSaveQueue(options: SaveQueueOptions = {}): SaveQueue {
   /** The failed save waiting for a retry, and the timed retries it has had. */
   let pending: { job: SaveJob; retries: number } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let disposed = false;
 
   function clearTimer(): void {
     if (timer !== null) clearTimeout(timer);
@@ -70,6 +77,8 @@ export function createSaveQueue(options: SaveQueueOptions = {}): SaveQueue {
       console.warn('save failed:', describe(error));
     }
     inFlight = false;
+    // Nothing more goes out once disposed: the server may be gone, or another store saves now.
+    if (disposed) return;
     const next = queued;
     if (next !== null) {
       // A newer save covers this one, failed or not: it sends the whole state again.
@@ -82,6 +91,7 @@ export function createSaveQueue(options: SaveQueueOptions = {}): SaveQueue {
 
   return {
     request(job) {
+      if (disposed) return Promise.resolve();
       // A newer save replaces the one waiting for a retry.
       pending = null;
       clearTimer();
@@ -93,7 +103,7 @@ export function createSaveQueue(options: SaveQueueOptions = {}): SaveQueue {
       });
     },
     retryPending() {
-      if (pending === null || inFlight) return Promise.resolve();
+      if (disposed || pending === null || inFlight) return Promise.resolve();
       const { job, retries } = pending;
       pending = null;
       clearTimer();
@@ -101,6 +111,14 @@ export function createSaveQueue(options: SaveQueueOptions = {}): SaveQueue {
     },
     hasPending() {
       return pending !== null;
+    },
+    dispose() {
+      disposed = true;
+      pending = null;
+      clearTimer();
+      const waiting = queued;
+      queued = null;
+      waiting?.waiters.forEach((resolve) => resolve());
     },
   };
 }

@@ -86,6 +86,15 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAc
 
 export const store: AppStore = createAppStore();
 
+/**
+ * Stops what a store runs beside its state, for a store dropped before the run ends: a failed
+ * save would otherwise be retried for as long as the process lives, with that store's state.
+ */
+export function disposeAppStore(target: AppStore): void {
+  const stop: AppThunk = (_dispatch, _getState, extra) => extra.saves.dispose();
+  target.dispatch(stop);
+}
+
 export {
   actionTypes as chatActionTypes,
   initialState as chatInitialState,

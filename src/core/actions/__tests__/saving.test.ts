@@ -1,6 +1,6 @@
 import { CLOTH_KEYS } from '@/core/looks';
 import { createSaveQueue, type SaveJob } from '@/core/saves';
-import { gameStatusActionTypes } from '@/core/store';
+import { disposeAppStore, gameStatusActionTypes } from '@/core/store';
 
 import { fakeServer, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
 import { flushPromises, memoryStorage, quietWarnings, storeWith } from '../__fixtures__/harness';
@@ -124,6 +124,43 @@ describe('the save queue', () => {
     await queue.retryPending();
     expect(calls).toHaveLength(3);
   });
+
+  it('once disposed sends nothing more: not the failed save, nor a later one', async () => {
+    jest.useFakeTimers();
+    const { job, calls } = controlledJobs(() => 'x');
+    const queue = createSaveQueue({ backoffMs: [1000] });
+    void queue.request(job);
+    calls[0].settle(false);
+    await flush();
+    expect(queue.hasPending()).toBe(true);
+
+    queue.dispose();
+    expect(queue.hasPending()).toBe(false);
+    jest.advanceTimersByTime(600_000);
+    await queue.retryPending();
+    await queue.request(job);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('disposed during a send lets the waiting callers go, then neither retries nor sends on', async () => {
+    jest.useFakeTimers();
+    const { job, calls } = controlledJobs(() => 'x');
+    const queue = createSaveQueue({ backoffMs: [1000] });
+    let first = false;
+    let waiting = false;
+    void queue.request(job).then(() => (first = true));
+    void queue.request(job).then(() => (waiting = true));
+
+    queue.dispose();
+    await flush();
+    expect(waiting).toBe(true);
+    calls[0].settle(false);
+    await flush();
+    expect(first).toBe(true);
+    jest.advanceTimersByTime(600_000);
+    expect(calls).toHaveLength(1);
+    expect(queue.hasPending()).toBe(false);
+  });
 });
 
 describe('a save', () => {
@@ -135,11 +172,16 @@ describe('a save', () => {
       server
         .sent('user/record_process')
         .map((request) => JSON.parse(request.form.record) as ProcessRecord & { revision: number });
-    return { server, memory, store, sent };
+    // The store goes first: a retry it kept would outlive the test and reach the next one's server.
+    const close = () => {
+      disposeAppStore(store);
+      server.close();
+    };
+    return { server, memory, store, sent, close };
   }
 
   it('posts the saved fields of gameStatus, then the revision, as the JSON text of "record"', async () => {
-    const { server, store, sent } = setUp();
+    const { server, store, sent, close } = setUp();
     try {
       store.dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name: '小雨' } });
       store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
@@ -171,12 +213,12 @@ describe('a save', () => {
       });
       expect(sent()[1].revision).toBe(2);
     } finally {
-      server.close();
+      close();
     }
   });
 
   it('is in the device copy before it goes out, and acknowledged once it lands', async () => {
-    const { server, memory, store } = setUp();
+    const { server, memory, store, close } = setUp();
     try {
       let copyAtSend: ReturnType<typeof memory.copy> = null;
       server.on('user/record_process', () => {
@@ -193,12 +235,12 @@ describe('a save', () => {
       await flushPromises();
       expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 1 });
     } finally {
-      server.close();
+      close();
     }
   });
 
   it('that fails stays in the copy, goes out again with the same revision, and resolves all the same', async () => {
-    const { server, memory, store, sent } = setUp();
+    const { server, memory, store, sent, close } = setUp();
     try {
       server.on('user/record_process', () => TRANSPORT_FAILURE);
       await expect(store.dispatch(postGameData())).resolves.toBeUndefined();
@@ -218,12 +260,12 @@ describe('a save', () => {
       await store.dispatch(postGameData());
       expect(sent().map((r) => r.revision)).toEqual([1, 1, 2]);
     } finally {
-      server.close();
+      close();
     }
   });
 
   it('waiting behind one under way is in the copy at once, so closing the app loses nothing', async () => {
-    const { server, memory, store } = setUp();
+    const { server, memory, store, close } = setUp();
     try {
       let answer: (() => void) | null = null;
       server.on('user/record_process', () => new Promise<null>((r) => (answer = () => r(null))));
@@ -246,7 +288,7 @@ describe('a save', () => {
       await flushPromises();
       expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 2 });
     } finally {
-      server.close();
+      close();
     }
   });
 
@@ -254,7 +296,7 @@ describe('a save', () => {
     const { pageExit } = jest.requireMock<{
       pageExit: { sendOnExit: jest.Mock };
     }>('@/platform/pageExit');
-    const { server, store } = setUp();
+    const { server, store, close } = setUp();
     try {
       expect(store.dispatch(flushSaveOnExit())).toBe(false);
       server.on('user/record_process', () => TRANSPORT_FAILURE);
@@ -276,12 +318,12 @@ describe('a save', () => {
       await flushPromises();
       expect(store.dispatch(flushSaveOnExit())).toBe(false);
     } finally {
-      server.close();
+      close();
     }
   });
 
   it('waits in the queue of its own store only', async () => {
-    const { server, store } = setUp();
+    const { server, store, close } = setUp();
     const other = storeWith({}, memoryStorage().storage);
     try {
       server.on('user/record_process', () => TRANSPORT_FAILURE);
@@ -292,19 +334,40 @@ describe('a save', () => {
       await other.dispatch(retryPendingSave());
       expect(store.dispatch(hasPendingSave())).toBe(true);
     } finally {
-      server.close();
+      disposeAppStore(other);
+      close();
+    }
+  });
+
+  it('of a disposed store is retried no more', async () => {
+    jest.useFakeTimers();
+    const { server, store, sent, close } = setUp();
+    try {
+      server.on('user/record_process', () => TRANSPORT_FAILURE);
+      await store.dispatch(postGameData());
+      expect(store.dispatch(hasPendingSave())).toBe(true);
+
+      disposeAppStore(store);
+      expect(store.dispatch(hasPendingSave())).toBe(false);
+      server.on('user/record_process', () => null);
+      jest.advanceTimersByTime(600_000);
+      await flushPromises();
+      await store.dispatch(postGameData());
+      expect(sent()).toHaveLength(1);
+    } finally {
+      close();
     }
   });
 
   it('goes out without a device copy when the storage fails', async () => {
-    const { server, memory, store, sent } = setUp();
+    const { memory, store, sent, close } = setUp();
     try {
       memory.fail.writes = true;
       await store.dispatch(postGameData());
       expect(sent()).toHaveLength(1);
       expect(memory.copy()).toBeNull();
     } finally {
-      server.close();
+      close();
     }
   });
 });
