@@ -13,6 +13,25 @@ function folder(name: string, fallback: string): string {
   return value !== undefined ? path.resolve(value) : path.join(__dirname, fallback);
 }
 
+/**
+ * The one line per request, written a loop turn's worth at a time: a write of its own for
+ * each line was a fifth of what a usage event cost the server.
+ */
+function batchedLines(): (line: string) => void {
+  let waiting: string[] = [];
+  const flush = () => {
+    if (waiting.length === 0) return;
+    const text = `${waiting.join('\n')}\n`;
+    waiting = [];
+    process.stdout.write(text);
+  };
+  process.once('exit', flush);
+  return (line) => {
+    if (waiting.length === 0) setImmediate(flush);
+    waiting.push(line);
+  };
+}
+
 async function main(): Promise<void> {
   const port = Number(fromEnv('PORT') ?? 4310);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -30,7 +49,7 @@ async function main(): Promise<void> {
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
-    logLine: (line) => console.log(line),
+    logLine: batchedLines(),
   });
 
   await app.listen({ port, host });

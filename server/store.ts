@@ -113,6 +113,7 @@ export class GameStore {
   private readonly db: Database.Database;
   private waitingEvents: PendingEvent[] = [];
   private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly statements = new Map<string, Database.Statement>();
 
   constructor(dataDir: string) {
     mkdirSync(dataDir, { recursive: true });
@@ -127,8 +128,21 @@ export class GameStore {
     }
   }
 
+  /**
+   * Statements are compiled once and kept: compiling the save's statement anew for every
+   * save cost it about 40 µs of the server's one thread.
+   */
+  private statement(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (statement === undefined) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
   getProcess(deviceId: string): string | null {
-    const row = this.db.prepare('SELECT record FROM saves WHERE device_id = ?').get(deviceId) as
+    const row = this.statement('SELECT record FROM saves WHERE device_id = ?').get(deviceId) as
       { record: string } | undefined;
     return row?.record ?? null;
   }
@@ -139,83 +153,73 @@ export class GameStore {
    * over one without, is always taken. Returns whether the record was taken.
    */
   saveProcess(deviceId: string, record: string): boolean {
-    const result = this.db
-      .prepare(
-        `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
-         ON CONFLICT (device_id) DO UPDATE
-           SET record = excluded.record, updated = excluded.updated, revision = excluded.revision
-           WHERE excluded.revision IS NULL OR saves.revision IS NULL
-             OR excluded.revision >= saves.revision`,
-      )
-      .run(deviceId, record, Date.now(), revisionOf(record));
+    const result = this.statement(
+      `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
+       ON CONFLICT (device_id) DO UPDATE
+         SET record = excluded.record, updated = excluded.updated, revision = excluded.revision
+         WHERE excluded.revision IS NULL OR saves.revision IS NULL
+           OR excluded.revision >= saves.revision`,
+    ).run(deviceId, record, Date.now(), revisionOf(record));
     return result.changes > 0;
   }
 
   /** Puts a saved game in place whatever is kept (the tests' seeding). */
   replaceProcess(deviceId: string, record: string): void {
-    this.db
-      .prepare(
-        `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
-         ON CONFLICT (device_id) DO UPDATE
-           SET record = excluded.record, updated = excluded.updated, revision = excluded.revision`,
-      )
-      .run(deviceId, record, Date.now(), revisionOf(record));
+    this.statement(
+      `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
+       ON CONFLICT (device_id) DO UPDATE
+         SET record = excluded.record, updated = excluded.updated, revision = excluded.revision`,
+    ).run(deviceId, record, Date.now(), revisionOf(record));
   }
 
   startChat(chat: NewChat): string {
     const id = randomUUID();
-    this.db
-      .prepare(
-        `INSERT INTO chats (id, device_id, hero, kind, category, title, content, shot_id, created)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        id,
-        chat.deviceId,
-        chat.hero,
-        chat.kind,
-        chat.category ?? null,
-        chat.title ?? null,
-        chat.content ?? null,
-        chat.shotId ?? null,
-        Date.now(),
-      );
+    this.statement(
+      `INSERT INTO chats (id, device_id, hero, kind, category, title, content, shot_id, created)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      chat.deviceId,
+      chat.hero,
+      chat.kind,
+      chat.category ?? null,
+      chat.title ?? null,
+      chat.content ?? null,
+      chat.shotId ?? null,
+      Date.now(),
+    );
     return id;
   }
 
   /** A chat of this device and kind, or nothing: one player never reaches another's chat. */
   findChat(id: string, deviceId: string, kind: ChatKind): ChatRow | undefined {
-    return this.db
-      .prepare(
-        `SELECT id, device_id AS deviceId, hero, kind, replies FROM chats
-         WHERE id = ? AND device_id = ? AND kind = ?`,
-      )
-      .get(id, deviceId, kind) as ChatRow | undefined;
+    return this.statement(
+      `SELECT id, device_id AS deviceId, hero, kind, replies FROM chats
+       WHERE id = ? AND device_id = ? AND kind = ?`,
+    ).get(id, deviceId, kind) as ChatRow | undefined;
   }
 
   /** Keeps the player's sentence and the reply, the reply being the newer line. */
   addExchange(chatId: string, sentence: string, reply: string): void {
-    const insert = this.db.prepare(
+    const insert = this.statement(
       'INSERT INTO chat_lines (chat_id, speaker, sentence, created) VALUES (?, ?, ?, ?)',
     );
     this.db.transaction(() => {
       const now = Date.now();
       insert.run(chatId, SPEAKER_PLAYER, sentence, now);
       insert.run(chatId, SPEAKER_HERO, reply, now);
-      this.db.prepare('UPDATE chats SET replies = replies + 1 WHERE id = ?').run(chatId);
+      this.statement('UPDATE chats SET replies = replies + 1 WHERE id = ?').run(chatId);
     })();
   }
 
   /** What was said in this hero's free chats with this device, newest first; `page` from 1. */
   history(deviceId: string, hero: string, page: number, pageSize: number): ChatHistoryRow[] {
-    const rows = this.db
-      .prepare(
-        `SELECT l.id, l.speaker, l.sentence, l.created FROM chat_lines l
-         JOIN chats c ON c.id = l.chat_id
-         WHERE c.device_id = ? AND c.hero = ? AND c.kind = 'free'
-         ORDER BY l.id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(deviceId, hero, pageSize, (page - 1) * pageSize) as {
+    const rows = this.statement(
+      `SELECT l.id, l.speaker, l.sentence, l.created FROM chat_lines l
+       JOIN chats c ON c.id = l.chat_id
+       WHERE c.device_id = ? AND c.hero = ? AND c.kind = 'free'
+       ORDER BY l.id DESC LIMIT ? OFFSET ?`,
+    ).all(deviceId, hero, pageSize, (page - 1) * pageSize) as {
       id: number;
       speaker: number;
       sentence: string;
@@ -251,7 +255,7 @@ export class GameStore {
     if (this.waitingEvents.length === 0) return;
     const batch = this.waitingEvents;
     this.waitingEvents = [];
-    const insert = this.db.prepare(
+    const insert = this.statement(
       'INSERT INTO events (kind, device_id, fields, time) VALUES (?, ?, ?, ?)',
     );
     this.db.transaction(() => {
@@ -261,9 +265,9 @@ export class GameStore {
 
   events(): { kind: string; deviceId: string | null; fields: Record<string, unknown> }[] {
     this.flushEvents();
-    const rows = this.db
-      .prepare('SELECT kind, device_id AS deviceId, fields FROM events ORDER BY id')
-      .all() as { kind: string; deviceId: string | null; fields: string }[];
+    const rows = this.statement(
+      'SELECT kind, device_id AS deviceId, fields FROM events ORDER BY id',
+    ).all() as { kind: string; deviceId: string | null; fields: string }[];
     return rows.map((row) => ({
       ...row,
       fields: JSON.parse(row.fields) as Record<string, unknown>,
@@ -271,22 +275,20 @@ export class GameStore {
   }
 
   getPush(): unknown {
-    const row = this.db.prepare("SELECT value FROM settings WHERE key = 'push'").get() as
+    const row = this.statement("SELECT value FROM settings WHERE key = 'push'").get() as
       { value: string } | undefined;
     return row === undefined ? null : (JSON.parse(row.value) as unknown);
   }
 
   setPush(push: unknown): void {
     if (push === null || push === undefined) {
-      this.db.prepare("DELETE FROM settings WHERE key = 'push'").run();
+      this.statement("DELETE FROM settings WHERE key = 'push'").run();
       return;
     }
-    this.db
-      .prepare(
-        `INSERT INTO settings (key, value) VALUES ('push', ?)
-         ON CONFLICT (key) DO UPDATE SET value = excluded.value`,
-      )
-      .run(JSON.stringify(push));
+    this.statement(
+      `INSERT INTO settings (key, value) VALUES ('push', ?)
+       ON CONFLICT (key) DO UPDATE SET value = excluded.value`,
+    ).run(JSON.stringify(push));
   }
 
   reset(): void {

@@ -108,19 +108,46 @@ function save(base, player, n) {
 }
 
 /**
+ * Counts on across runs: a save whose revision is below the one kept is refused as a late copy
+ * and writes nothing, so a run that started again from the same number would time no writes.
+ */
+let revision = 1000;
+
+/** The revision of the record the server keeps for a player. */
+function keptRevision(base, player) {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      `${base}/user/get_process`,
+      { agent: playerAgent, headers: { 'Device-Unique-Id': `bench-player-${player}` } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(JSON.parse(text).result).revision));
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+/**
  * Every player saves in a row, all players at once, until each has saved `SAVES_PER_PLAYER`
- * times and `alongside` (when given) has ended. Gives each save's time in ms.
+ * times and `alongside` (when given) has ended. Gives each save's time in ms, once each
+ * player's last save is the record kept: a refused save would be a save that wrote nothing.
  */
 async function saveRun(base, alongside) {
   const times = [];
   let over = alongside === undefined;
   void alongside?.finally(() => (over = true));
-  let revision = 1000;
   await Promise.all(
     Array.from({ length: PLAYERS }, async (_, player) => {
+      let last = 0;
       for (let n = 0; n < SAVES_PER_PLAYER || !over; n += 1) {
-        times.push(await save(base, player, (revision += 1)));
+        last = revision += 1;
+        times.push(await save(base, player, last));
       }
+      const kept = await keptRevision(base, player);
+      if (kept !== last + 1) throw new Error(`player ${player}: kept ${kept}, sent ${last + 1}`);
     }),
   );
   return times;

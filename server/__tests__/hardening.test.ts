@@ -188,7 +188,7 @@ describe('every error is an envelope', () => {
   });
 });
 
-test('the start-up line names the address really bound', async () => {
+test('the start-up line names the address really bound; each answer gets a line', async () => {
   const root = tempRoot();
   const child = spawn(
     process.execPath,
@@ -198,16 +198,23 @@ test('the start-up line names the address really bound', async () => {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  try {
-    const line = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('\n')) resolve(text.split('\n')[0]);
-      });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const printed = (pattern: RegExp) =>
+    new Promise<string>((resolve, reject) => {
+      const look = () => {
+        const found = pattern.exec(output);
+        if (found === null) return false;
+        child.stdout.off('data', look);
+        resolve(found[0]);
+        return true;
+      };
+      if (!look()) child.stdout.on('data', look);
       child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
     });
-    const address = /^Game server listening at (http:\/\/127\.0\.0\.1:(\d+))$/.exec(line);
+  try {
+    const line = await printed(/^.*\n/);
+    const address = /^Game server listening at (http:\/\/127\.0\.0\.1:(\d+))\n$/.exec(line);
     expect(address).not.toBeNull();
     expect(Number(address![2])).toBeGreaterThan(0);
     const answer = await new Promise<string>((resolve, reject) => {
@@ -218,6 +225,8 @@ test('the start-up line names the address really bound', async () => {
       }).on('error', reject);
     });
     expect(JSON.parse(answer)).toMatchObject({ err_no: 0 });
+    // Lines are written a moment after their answers, not dropped.
+    await printed(/^GET \/user\/recent_push 200$/m);
   } finally {
     child.kill('SIGTERM');
   }
