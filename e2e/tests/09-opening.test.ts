@@ -254,6 +254,42 @@ async function mapHintThenLitPin(story: string, place: string): Promise<void> {
   assert.equal(await byId('telephone').count(), 0, 'no telephone during the opening');
 }
 
+/**
+ * The map's scroll covers its two pictures and nothing beyond them, however wide the
+ * animations at the lit place draw; the scroll to a place near the right end stops where the
+ * pictures end. `x` is the place's position in map units.
+ */
+async function mapScrollStaysOnThePictures(x: number): Promise<void> {
+  const read = () =>
+    page.evaluate(() => {
+      const scrolls = Array.from(document.querySelectorAll('[data-testid="map-scroll"]'));
+      const el = scrolls[scrolls.length - 1];
+      return {
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+        left: el.scrollLeft,
+        windowHeight: window.innerHeight,
+      };
+    });
+  let last = await read();
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await read();
+    if (now.left === last.left) break;
+    last = now;
+  }
+  const H = last.windowHeight * 1.1;
+  const pictures = (2135 * H) / 1080;
+  const W = last.clientWidth;
+  assert.ok(
+    Math.abs(last.scrollWidth - pictures) <= 1,
+    `the map scrolls over ${last.scrollWidth}, its pictures are ${pictures.toFixed(1)} wide`,
+  );
+  assert.ok(last.left + W <= pictures + 1, `scrolled to ${last.left}, past the pictures' end`);
+  const wanted = Math.min((x * H) / 146 - W / 2, pictures - W);
+  assert.ok(Math.abs(last.left - wanted) <= 1, `scrolled to ${last.left}, not ${wanted}`);
+}
+
 /** From a lit pin to the story playing in its scene. */
 async function goToScene(place: string, scene: string): Promise<void> {
   await pressWhenSteady(`map-pin-${place}`);
@@ -311,6 +347,8 @@ test('a new player plays the whole opening and comes home', async (t) => {
     await press('house-door');
     await confirmLook('choice-look-before-out');
     await mapHintThenLitPin('laiAng_3', 'p_8');
+    // p_8 lies near the map's right end, with its wreath reaching past the pictures.
+    await mapScrollStaysOnThePictures(260);
   });
 
   await t.test('a reload on the map resumes on the map with the next story', async () => {

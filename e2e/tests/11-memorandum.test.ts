@@ -92,11 +92,31 @@ test('the memorandum lists the task and the past date, the name dialog saves, th
   await byId('finish-card-share').click();
   const shared = await page.evaluate(() =>
     (
-      window as unknown as { __pebblemoor: { shared(): { title: string }[] } }
+      window as unknown as { __pebblemoor: { shared(): { title: string; url: string }[] } }
     ).__pebblemoor.shared(),
   );
   assert.equal(shared.length, 1);
   assert.equal(shared[0].title, 'Brindlewick');
+  // This browser has no share sheet of its own: the game shows what the share carries, over
+  // the card, until a tap.
+  await visible(byId('share-sheet'));
+  const sheet = (await byId('share-sheet').innerText()).replace(/\s+/g, '');
+  for (const text of [
+    shared[0].url,
+    '分享你与TA的记录',
+    'Brindlewick',
+    '全新互动方式，与五位男主在线聊天，带来沉浸式体验',
+  ]) {
+    assert.ok(sheet.includes(text), `the sheet shows ${text}`);
+  }
+  // Its card's picture is as high as the card, the text's height.
+  const [cardHeight, pictureHeight] = await byId('share-sheet-card').evaluate((card) =>
+    [card, card.firstElementChild!].map((el) => Math.round(el.getBoundingClientRect().height)),
+  );
+  assert.equal(pictureHeight, cardHeight);
+  await byId('share-sheet').click();
+  await gone(byId('share-sheet'));
+  await visible(byId('finish-card-share'));
   await byId('hero-finish-card').click({ position: { x: 4, y: 4 } });
   await gone(byId('hero-finish-card'));
 
@@ -109,6 +129,14 @@ test('the memorandum lists the task and the past date, the name dialog saves, th
   await visible(byId('modify-user-info'));
   const input = byId('user-name-input');
   assert.equal(await input.inputValue(), '星辰');
+  // The field's picture is its frame: the browser draws no focus ring of its own on it.
+  await input.focus();
+  assert.equal(
+    await input.evaluate((el) =>
+      [el === document.activeElement, getComputedStyle(el).outlineStyle].join(' '),
+    ),
+    'true none',
+  );
   await input.fill('晚 风');
   await visible(byId('user-name-hint'));
   await input.fill(NEW_NAME);

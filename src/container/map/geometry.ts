@@ -78,5 +78,9 @@ export const wreathBox = ({ x, y }: At, D: number) => ({
   top: y * D - 362.5,
 });
 
-/** The scroll offset that puts a place in the middle of the window. */
-export const scrollOffsetOf = ({ x }: At, D: number, W: number) => x * D - W / 2;
+/**
+ * The scroll offset that puts a place in the middle of the window, kept within the pictures:
+ * not every scroll view stops an offset past the content's end by itself (iOS shows blank).
+ */
+export const scrollOffsetOf = ({ x }: Pick<At, 'x'>, D: number, W: number, contentWidth: number) =>
+  Math.max(0, Math.min(x * D - W / 2, contentWidth - W));

@@ -89,7 +89,11 @@ export function Map() {
 
   const scrollToActive = useCallback(() => {
     if (!firstActive || !scrollView.current) return;
-    scrollView.current.scrollTo({ x: scrollOffsetOf(firstActive, D, W), y: 0, animated: true });
+    scrollView.current.scrollTo({
+      x: scrollOffsetOf(firstActive, D, W, map01Width + map02Width),
+      y: 0,
+      animated: true,
+    });
   }, [firstActive]);
 
   // Every drawing returns the map to the first lit place.
@@ -243,7 +247,9 @@ const styles = StyleSheet.create({
   },
   bannerWeather: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
   scroll: { position: 'absolute', left: 0, top: 0, width: W, height: H, zIndex: 10 },
-  content: { width: map01Width + map02Width, height: H },
+  // The scroll covers the two pictures only: the wreath's box at a place near the right end
+  // reaches past them, and on the web an overflowing child would widen the scroll.
+  content: { width: map01Width + map02Width, height: H, overflow: 'hidden' },
   pictures: { flexDirection: 'row', zIndex: 20 },
   pins: { position: 'absolute', left: 0, right: 0, top: 0, bottom: N, zIndex: 30 },
   pin: { position: 'absolute', width: 50, height: 75, zIndex: 30 },

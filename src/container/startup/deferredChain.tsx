@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/container/navigation/AppNavigator';
+import { ShareSheet } from '@/container/overlays/ShareSheet';
 
 import { readyHoc } from './readyHoc';
 
@@ -17,6 +18,7 @@ export function ReadyChain() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Ready />
+      <ShareSheet />
       {/* The one toast host, above every screen and card: a toast outlives what showed it. */}
       <Toast />
     </GestureHandlerRootView>

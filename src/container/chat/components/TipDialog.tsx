@@ -32,6 +32,8 @@ export function TipDialog({
         source={chatPictures.maskDialog}
         resizeMode="stretch"
         style={[styles.card, { width: cardWidth }]}
+        imageStyle={styles.cardPicture}
+        testID={`${testID}-card`}
       >
         <Text style={styles.text}>{externalData}</Text>
         <ImageBackground source={chatPictures.addressBg} style={styles.button}>
@@ -53,6 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(8,8,8,0.8)',
   },
   card: { paddingVertical: 20, alignItems: 'center' },
+  // The card is as high as its text; without this the browser draws the picture at its own
+  // height instead, past the card's foot or short of it.
+  cardPicture: { height: '100%' },
   text: {
     alignSelf: 'stretch',
     marginHorizontal: 10,

@@ -123,14 +123,14 @@ describe('Map pins', () => {
 
     expect(litPins().sort()).toEqual([first?.id, second?.id].sort());
     expect(halos().sort()).toEqual([first?.id, second?.id].sort());
-    const { D, W } = GEOMETRY;
+    const { D, W, map01Width, map02Width } = GEOMETRY;
     expect(screen.getByTestId('map-wreath')).toHaveStyle(wreathBox(first!, D));
     expect(screen.getByTestId('map-guide')).toHaveStyle({
       left: first!.x * D - 25,
       top: first!.y * D - 25,
     });
     expect(scrollTo).toHaveBeenLastCalledWith({
-      x: scrollOffsetOf(first!, D, W),
+      x: scrollOffsetOf(first!, D, W, map01Width + map02Width),
       y: 0,
       animated: true,
     });
@@ -242,6 +242,16 @@ describe('Map geometry', () => {
     expect(g.D).toBeCloseTo(733.7 / 146);
     expect(g.map01Width + g.map02Width).toBeCloseTo((2135 * 733.7) / 1080);
     expect(pinBox({ x: 10, y: 20 }, 2)).toEqual({ left: -20, top: -20 });
+  });
+
+  it.each([
+    ['in the middle of the map', 150, 150 * (733.7 / 146) - 187.5],
+    ['near its left end', 20, 0],
+    // The film set, whose centring would show 44 beyond the pictures.
+    ['near its right end', 260, (2135 * 733.7) / 1080 - 375],
+  ])('scrolls to a place %s without leaving the pictures', (_where, x, offset) => {
+    const g = mapGeometry({ width: 375, height: 667 }, 0);
+    expect(scrollOffsetOf({ x }, g.D, g.W, g.map01Width + g.map02Width)).toBeCloseTo(offset);
   });
 
   it('keeps the wreath offset just below 115', () => {

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import type * as ShareSheetModule from '../shareSheet';
 import { type NativeBridge } from '../types';
 
 /** A localStorage shared across module reloads, like a browser's across page loads. */
@@ -92,6 +93,33 @@ describe('native stand-in in a browser', () => {
     expect(tuid).not.toBe('');
     await expect(nativeBridge.getTUID()).resolves.toBe(tuid);
   });
+
+  it.each([
+    ['has no Web Share', undefined, true],
+    ['refuses to open its sheet', new DOMException('no gesture', 'NotAllowedError'), true],
+    ['had its sheet cancelled by the player', new DOMException('cancelled', 'AbortError'), false],
+  ])(
+    'when the browser %s, the game’s own share sheet shows: %s',
+    async (_case, refusal: DOMException | undefined, ownSheet) => {
+      if (refusal) g.navigator = { share: jest.fn(async () => Promise.reject(refusal)) };
+      const shown: unknown[] = [];
+      let nativeBridge!: NativeBridge;
+      jest.isolateModules(() => {
+        const sheet = jest.requireActual<typeof ShareSheetModule>('../shareSheet');
+        sheet.setShareSheetHost((request) => shown.push(request));
+        ({ nativeBridge } = jest.requireActual<{ nativeBridge: NativeBridge }>('../index.web'));
+      });
+
+      await expect(nativeBridge.share('https://dl', 'st', 'Brindlewick', 'desc')).resolves.toBe(
+        undefined,
+      );
+      expect(shown).toEqual(
+        ownSheet
+          ? [{ url: 'https://dl', shareTitle: 'st', title: 'Brindlewick', describe: 'desc' }]
+          : [],
+      );
+    },
+  );
 
   it('shares through the Web Share API where the browser has it, and never fails', async () => {
     const share = jest.fn(async () => Promise.reject(new DOMException('cancelled', 'AbortError')));
