@@ -1,8 +1,9 @@
 /**
- * Placeholder pictures that the screens draw cropped: what a player must see has to lie in
- * the part that shows. The player's small figures crop the paper doll. The pictures are
- * drawn here from the generator's code (ES modules outside the app, read by a child Node),
- * not from the files on disk.
+ * Placeholder pictures that the screens draw cropped or covered: what a player must see has
+ * to lie in the part that shows. The player's small figures crop the paper doll, the
+ * dialogue covers a thin plate with the taller hero plate, and its text box lies over the
+ * lower part of the name plate. The pictures are drawn here from the generator's code (ES
+ * modules outside the app, read by a child Node), not from the files on disk.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -12,11 +13,17 @@ import { figureSize } from '@/container/components/UserFigure';
 
 const ASSETS = path.resolve(__dirname, '..');
 const DOLL = { width: 468, height: 1645 };
+const PLATE = { width: 240, height: 120 };
+const TEXT_BOX = { width: 1031, height: 471 };
 
 interface Drawn {
   face: { cx: number; cy: number; rx: number; ry: number };
   /** RGBA of the bare doll at the face's centre and just outside it, above and to the sides. */
   bodyAt: number[][];
+  /** The most opaque alpha of each pixel row. */
+  rows: Record<'plate' | 'heroBox' | 'userBox', number[]>;
+  /** Alpha along the plate's middle row. */
+  plateMiddle: number[];
 }
 
 function draw(): Drawn {
@@ -33,6 +40,12 @@ function draw(): Drawn {
       const image = rasterize(pictureSvg({ draw: 'interface', places: [], ...row }));
       return { w: image.width, h: image.height, p: image.pixels };
     };
+    const rowAlpha = ({ w, h, p }) =>
+      Array.from({ length: h }, (_, y) => {
+        let most = 0;
+        for (let x = 0; x < w; x += 1) most = Math.max(most, p[(y * w + x) * 4 + 3]);
+        return most;
+      });
     const body = pixels('heroes/user/body.png');
     const face = dollFace(${DOLL.width}, ${DOLL.height});
     const probes = [
@@ -41,12 +54,20 @@ function draw(): Drawn {
       { x: face.cx - face.rx - 6, y: face.cy - face.ry * 0.5 },
       { x: face.cx + face.rx + 6, y: face.cy - face.ry * 0.5 },
     ];
+    const plate = pixels('ui/meet/heroNameBg.png');
+    const middle = Math.floor(plate.h / 2);
     process.stdout.write(JSON.stringify({
       face,
       bodyAt: probes.map(({ x, y }) => {
         const i = (Math.round(y) * body.w + Math.round(x)) * 4;
         return [...body.p.slice(i, i + 4)];
       }),
+      rows: {
+        plate: rowAlpha(plate),
+        heroBox: rowAlpha(pixels('ui/meet/heroBg.png')),
+        userBox: rowAlpha(pixels('ui/meet/userBg.png')),
+      },
+      plateMiddle: Array.from({ length: plate.w }, (_, x) => plate.p[(middle * plate.w + x) * 4 + 3]),
     }));`;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     encoding: 'utf8',
@@ -105,4 +126,40 @@ describe('every small figure shows the whole face', () => {
     expect(centre[0]).toBeGreaterThan(centre[2]);
     expect([above[3], leftOf[3], rightOf[3]]).toEqual([0, 0, 0]);
   });
+});
+
+describe('the dialogue shows its plates whole', () => {
+  /** The rows a box of the dialogue's 200 x 42 plate shows of the 240 x 120 picture. */
+  const seenHeight = (PLATE.width * 42) / 200;
+  const seenTop = (PLATE.height - seenHeight) / 2;
+
+  test('the hero plate is drawn within the band a 200 x 42 plate shows', () => {
+    const opaque = drawn.rows.plate.flatMap((alpha, y) => (alpha > 0 ? [y] : []));
+    expect(Math.min(...opaque)).toBeGreaterThanOrEqual(Math.floor(seenTop));
+    expect(Math.max(...opaque)).toBeLessThanOrEqual(Math.ceil(seenTop + seenHeight));
+    // A pill across it: opaque along its middle from end to end.
+    const across = drawn.plateMiddle.filter((alpha) => alpha === 255).length;
+    expect(across / PLATE.width).toBeGreaterThan(0.9);
+  });
+
+  test.each(
+    WINDOWS.filter((w) => w <= 414).flatMap((window) => [
+      { box: 'heroBox' as const, window },
+      { box: 'userBox' as const, window },
+    ]),
+  )(
+    'the $box leaves the plate clear and holds the line on a window $window wide',
+    ({ box, window }) => {
+      const rows = drawn.rows[box];
+      const panelTop = rows.findIndex((alpha) => alpha > 0);
+      const k = window / TEXT_BOX.width;
+      // The box stands 80 above the bottom and the plate ends 240 above it.
+      const panelTopAboveBottom = 80 + (TEXT_BOX.height - panelTop) * k;
+      expect(panelTopAboveBottom).toBeLessThanOrEqual(240);
+      // The line starts 36 under the box's top: on the panel, clear of its rim.
+      const lineTop = Math.round(36 / k);
+      expect(lineTop - panelTop).toBeGreaterThan(12);
+      expect(rows[lineTop]).toBeGreaterThan(200);
+    },
+  );
 });
