@@ -11,12 +11,27 @@ import { el, gradient, hsl, idLabel, svgDocument } from './svg.mjs';
 const SKIN = '#f6d6be';
 const INK = '#2a2028';
 
-/** Where the doll's parts lie, as fractions of the box (468 x 1645). */
+/**
+ * Where the doll's parts lie in its box (468 x 1645). The small figures (the chat avatars,
+ * the house's top bar, the name editor's frame, the dialogue's window) each show a crop
+ * about an eighth to a third of the way down, after covering a box a little wider than the
+ * figure, which trims the top; so the head sits below the top sixth and a little left of
+ * the middle, where every one of those crops holds the face. Heights below the neck are
+ * shares of the way from the head's centre (0) down to the soles (1).
+ */
 function frame(w, h) {
-  const r = 0.17 * w;
-  const cx = w / 2;
-  const hy = 0.09 * h;
-  return { w, h, r, cx, hy, shoulderY: hy + 1.4 * r, waistY: 0.5 * h };
+  const r = 0.155 * w;
+  const cx = 0.45 * w;
+  const hy = 0.182 * h;
+  const foot = 0.96 * h;
+  const at = (t) => hy + t * (foot - hy);
+  return { w, h, r, cx, hy, foot, at, shoulderY: hy + 1.4 * r, waistY: at(0.471) };
+}
+
+/** The face's ellipse in the doll's box: where the small figures must not cut it. */
+export function dollFace(w, h) {
+  const { cx, hy, r } = frame(w, h);
+  return { cx, cy: hy, rx: r, ry: 1.1 * r };
 }
 
 // ---------------------------------------------------------------------------
@@ -56,9 +71,10 @@ function hairShape(style, fill) {
         el('path', { d: crown, fill }),
       ];
     case 'buns':
+      // Low on the crown, so the round avatars do not cut them off.
       return [
-        el('circle', { cx: -80, cy: -110, r: 48, fill }),
-        el('circle', { cx: 80, cy: -110, r: 48, fill }),
+        el('circle', { cx: -82, cy: -94, r: 44, fill }),
+        el('circle', { cx: 82, cy: -94, r: 44, fill }),
         el('path', { d: crown, fill }),
       ];
     case 'pixie':
@@ -107,7 +123,7 @@ function pattern(id, kind, colour, r) {
 }
 
 function outfitShapes(f, o) {
-  const { cx, r, shoulderY, waistY, h } = f;
+  const { cx, r, shoulderY, waistY, at } = f;
   const top = [
     [cx - 1.55 * r, shoulderY + 0.3 * r],
     [cx - 1.2 * r, shoulderY - 0.05 * r],
@@ -130,8 +146,8 @@ function outfitShapes(f, o) {
     dress: [
       ...top,
       [cx + 1.2 * r, waistY],
-      [cx + 2.1 * r, 0.74 * h],
-      [cx - 2.1 * r, 0.74 * h],
+      [cx + 2.1 * r, at(0.747)],
+      [cx - 2.1 * r, at(0.747)],
       [cx - 1.2 * r, waistY],
     ],
     topSkirt: [...top, [cx + 1.15 * r, waistY + 0.3 * r], [cx - 1.15 * r, waistY + 0.3 * r]],
@@ -139,8 +155,8 @@ function outfitShapes(f, o) {
     coat: [
       ...top,
       [cx + 1.3 * r, waistY],
-      [cx + 1.7 * r, 0.8 * h],
-      [cx - 1.7 * r, 0.8 * h],
+      [cx + 1.7 * r, at(0.816)],
+      [cx - 1.7 * r, at(0.816)],
       [cx - 1.3 * r, waistY],
     ],
   }[o.cut];
@@ -149,8 +165,8 @@ function outfitShapes(f, o) {
       d: d([
         [cx - 1.15 * r, waistY + 0.2 * r],
         [cx + 1.15 * r, waistY + 0.2 * r],
-        [cx + 1.9 * r, 0.7 * h],
-        [cx - 1.9 * r, 0.7 * h],
+        [cx + 1.9 * r, at(0.701)],
+        [cx - 1.9 * r, at(0.701)],
       ]),
       fill: o.second,
       stroke: INK,
@@ -161,8 +177,8 @@ function outfitShapes(f, o) {
         d: d([
           [cx, waistY + 0.2 * r],
           [cx + side * 1.15 * r, waistY + 0.2 * r],
-          [cx + side * 1.05 * r, 0.93 * h],
-          [cx + side * 0.15 * r, 0.93 * h],
+          [cx + side * 1.05 * r, at(0.966)],
+          [cx + side * 0.15 * r, at(0.966)],
         ]),
         fill: o.second,
         stroke: INK,
@@ -188,13 +204,13 @@ function outfitShapes(f, o) {
 // Pictures
 
 function bodyShapes(f) {
-  const { cx, r, hy, shoulderY, waistY, h } = f;
+  const { cx, r, hy, shoulderY, waistY, foot, at } = f;
   const legs = [-1, 1].map((side) =>
     el('rect', {
       x: cx + side * 0.6 * r - 0.4 * r,
       y: waistY,
       width: 0.8 * r,
-      height: 0.96 * h - waistY,
+      height: foot - waistY,
       rx: 0.3 * r,
       fill: SKIN,
       stroke: INK,
@@ -203,7 +219,7 @@ function bodyShapes(f) {
   );
   const arms = [-1, 1].map((side) =>
     el('path', {
-      d: `M${cx + side * 1.3 * r} ${shoulderY + 0.3 * r} L${cx + side * 1.7 * r} ${0.36 * h}`,
+      d: `M${cx + side * 1.3 * r} ${shoulderY + 0.3 * r} L${cx + side * 1.7 * r} ${at(0.31)}`,
       stroke: SKIN,
       'stroke-width': 0.5 * r,
       'stroke-linecap': 'round',

@@ -507,8 +507,10 @@ export function renderAvatar(row) {
     ]),
     el('rect', { width: s, height: s, fill: 'url(#ground)' }),
   ];
-  const scale = s / 520;
-  const figure = place(s / 2, 0.4 * s, scale, [
+  // Small enough and low enough that the tallest hair and the cap stay inside the circle
+  // the chats clip the avatar to.
+  const scale = s / 600;
+  const figure = place(s / 2, 0.43 * s, scale, [
     seatedBody(colour, LOOKS[row.hero]),
     el('g', { transform: `scale(${HEAD_SCALE})` }, head(LOOKS[row.hero], colour, 'smile', '')),
   ]);

@@ -255,7 +255,17 @@ const DRAW_LOOK = {
   },
 
   plate(row, w, h, keep) {
-    keep.push(writtenBox(w, h));
+    if (w > 4 * h) {
+      // On a plate as thin as the dialogue's a name is about half its height, and a short
+      // word stretched over it as a button (the push card's "查看") nearly fills it: the id
+      // goes to a corner clear of both.
+      keep.push(
+        { x: w * 0.08, y: h * 0.24, w: w * 0.84, h: h * 0.52 },
+        { x: w * 0.3, y: 0, w: w * 0.4, h },
+      );
+    } else {
+      keep.push(writtenBox(w, h));
+    }
     return tile(w, h, row.colour ?? 'pink', { radius: h / 2, inset: 0.05 });
   },
 
@@ -349,11 +359,15 @@ const DRAW_LOOK = {
 
   textBox(row, w, h) {
     const user = row.colour === 'pink';
+    // The dialogue lays the box over the lower part of the speaker's name plate: the panel
+    // starts below a clear band, low enough for the whole plate to show on a phone's width
+    // and high enough that the line, written 36 points under the box's top, is on it.
+    const top = Math.round(h * TEXT_BOX_CLEAR_TOP);
     return el('rect', {
       x: 6,
-      y: 6,
+      y: top,
       width: w - 12,
-      height: h - 12,
+      height: h - top - 6,
       rx: 40,
       fill: user ? '#fff3f6' : '#1e2746',
       'fill-opacity': 0.9,
@@ -487,6 +501,31 @@ const DRAW_LOOK = {
   },
 };
 
+/**
+ * The share of a text box's height left clear at its top. The box is drawn the window's
+ * width wide, 80 points above the bottom, over the lower part of a 42-point plate that
+ * ends 240 above the bottom: on a window 390 wide the panel's rim falls 10 points under
+ * the plate, and meets it at 414; the line, 36 points under the box's top, stays some 6
+ * points inside the rim.
+ */
+const TEXT_BOX_CLEAR_TOP = 0.166;
+
+/**
+ * The part of a w x h picture that shows when a screen covers a box of the proportions
+ * `seenAs` with it (kept proportions, centred, the overflow cut): the whole picture when
+ * it has none.
+ */
+function seenPart(w, h, seenAs) {
+  if (!seenAs) return { x: 0, y: 0, w, h };
+  const [sw, sh] = seenAs;
+  if (w / h > sw / sh) {
+    const vw = (h * sw) / sh;
+    return { x: (w - vw) / 2, y: 0, w: vw, h };
+  }
+  const vh = (w * sh) / sw;
+  return { x: 0, y: (h - vh) / 2, w, h: vh };
+}
+
 /** Where a screen writes its own text over a bare plate or field: the middle of it. */
 function writtenBox(w, h) {
   return { x: w * 0.08, y: h * 0.19, w: w * 0.84, h: h * 0.62 };
@@ -504,13 +543,18 @@ export function renderInterface(job) {
   if (row.look === 'avatar') return renderUserAvatar(job);
   const draw = DRAW_LOOK[row.look];
   if (!draw) throw new Error(`${job.id}: no look named ${row.look}`);
-  const { width: w, height: h } = job;
-  let body = '';
+  const { width, height } = job;
+  // A picture that a screen crops is drawn, id and all, in the part that shows.
+  const { x, y, w, h } = seenPart(width, height, row.seenAs);
   for (const scale of SHRINK_STEPS) {
     const keep = [];
-    body = draw({ ...row, id: job.id, scale }, w, h, keep);
+    const body = draw({ ...row, id: job.id, scale }, w, h, keep);
     const label = idLabel(job.id, w, h, { keep });
-    if (label) return svgDocument(w, h, [body, label]);
+    if (label) {
+      const shown =
+        x || y ? el('g', { transform: `translate(${x} ${y})` }, body, label) : [body, label];
+      return svgDocument(width, height, shown);
+    }
   }
   throw new Error(`${job.id}: no corner is left for its id, even with its word or glyph shrunk`);
 }

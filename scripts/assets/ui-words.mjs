@@ -17,6 +17,10 @@
  * farewell paper), banner, backdrop (a full-screen background), room (the player's house),
  * map (a half of the city map), avatar (the player's face).
  *
+ * A row may also give `seenAs` [width, height]: the box a screen covers with the picture
+ * (proportions kept, the overflow cut) when its proportions are not the picture's own. The
+ * look is drawn in the part of the picture that box shows, and the rest is left clear.
+ *
  * Colours name the pairs of interface.mjs (pink, blue, green, gold, brown, navy, grey, red,
  * cream).
  */
@@ -119,9 +123,12 @@ export const UI_PICTURES = {
   'ui/memorandum/finish_card.png': { look: 'glyph', glyph: 'card' },
 
   // The story player.
+  // The dialogue covers a 200 x 42 plate with it, showing only a band across its middle;
+  // the push card stretches it whole over its "查看" button.
   'ui/meet/heroNameBg.png': {
     look: 'plate',
     colour: 'blue',
+    seenAs: [200, 42],
     writes: 'the speaker\'s name, or "查看" on the push card',
   },
   'ui/meet/userNameBg.png': {
