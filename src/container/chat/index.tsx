@@ -32,6 +32,7 @@ import {
 import { TypingDots } from '@/container/components/chat/TypingDots';
 import { FILL_PARENT } from '@/container/components/fill';
 import { OpeningTip } from '@/container/components/OpeningTip';
+import { TipDialog } from '@/container/components/TipDialog';
 import {
   getStoriesOfTheHeroToFinish,
   onLoadEarlier,
@@ -48,7 +49,6 @@ import { nativeBridge } from '@/platform/native';
 
 import { AffectionBar } from './components/AffectionBar';
 import { ImageButtonDialog } from './components/ImageButtonDialog';
-import { TipDialog } from './components/TipDialog';
 import { affectionBarShown, dateEarned, type DateStanding, noteShakes } from './dateRule';
 import {
   type ChatHeaderHandlers,
@@ -60,7 +60,6 @@ import { authorShown } from './messages';
 import { chatPictures } from './pictures';
 
 export { ImageButtonDialog } from './components/ImageButtonDialog';
-export { TipDialog } from './components/TipDialog';
 
 export interface ChatProps {
   navigation: StackNavigationProp<ParamListBase>;

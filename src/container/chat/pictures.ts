@@ -8,7 +8,6 @@ export const chatPictures = {
   goMeet: picture('ui/chat/goMeet.png'),
   showNote: picture('ui/chat/showNote.png'),
   maskDialog: picture('ui/component/maskDialog.png'),
-  addressBg: picture('ui/memorandum/addressBg.png'),
   backBtn: picture('ui/component/backBtn.png'),
   videoLoading: picture('ui/chat/videoLoading.png'),
 } as const;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TipDialog } from '@/container/chat/components/TipDialog';
+import { TipDialog } from '@/container/components/TipDialog';
 import { type ShareRequest } from '@/platform/native';
 import { setShareSheetHost } from '@/platform/native/shareSheet';
 

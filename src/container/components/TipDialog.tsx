@@ -1,9 +1,12 @@
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { MODAL } from '@/core/metrics';
 
-import { chatPictures } from '../pictures';
+import { FONT_BOLD, FONT_MEDIUM, Text } from './AppText';
+import { picture } from './picture';
+
+const CARD = picture('ui/component/maskDialog.png');
+const BUTTON = picture('ui/memorandum/addressBg.png');
 
 export interface TipDialogProps {
   /** The text of the note. */
@@ -16,7 +19,10 @@ export interface TipDialogProps {
 
 const DEFAULT_WIDTH = 309;
 
-/** A note over a dark layer; a tap anywhere closes it. */
+/**
+ * A note over a dark layer, a tap anywhere closing it: the chat's explanations, and the game's
+ * own share sheet.
+ */
 export function TipDialog({
   externalData,
   onClick,
@@ -29,14 +35,14 @@ export function TipDialog({
   return (
     <Pressable style={[styles.layer, { width, height }]} onPress={onClick} testID={testID}>
       <ImageBackground
-        source={chatPictures.maskDialog}
+        source={CARD}
         resizeMode="stretch"
         style={[styles.card, { width: cardWidth }]}
         imageStyle={styles.cardPicture}
         testID={`${testID}-card`}
       >
         <Text style={styles.text}>{externalData}</Text>
-        <ImageBackground source={chatPictures.addressBg} style={styles.button}>
+        <ImageBackground source={BUTTON} style={styles.button}>
           <Text style={styles.buttonText}>知道了</Text>
         </ImageBackground>
       </ImageBackground>
