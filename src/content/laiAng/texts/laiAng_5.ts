@@ -13,7 +13,7 @@ const texts: StoryTexts = {
     ],
   },
   laiAng_5_3: { narration: '我推开病房的门，戴着毛线帽的小男孩正趴在床上翻绘本，翻得很入迷。' },
-  laiAng_5_4: { lines: ['你是小狐狸姐姐？', '诶？'] },
+  laiAng_5_4: { lines: ['你是小狐狸姐姐？', '我？'] },
   laiAng_5_5: { narration: '话音刚落，门外就传来了一阵不紧不慢的脚步声。' },
   laiAng_5_6: {
     lines: [
