@@ -10,7 +10,7 @@ const texts: StoryTexts = {
   },
   laiAng_1_3: {
     narration:
-      '店里很暗，小窗透进一束光，灰尘在光里慢慢飘。旧座钟、铜烛台、缺了角的瓷娃娃挤在架子上，谁也不吭声。',
+      '店里很暗，只一扇小窗漏进半截太阳。旧座钟、铜烛台、缺了角的瓷娃娃挤在架子上，谁也不吭声，像睡着了。',
   },
   laiAng_1_4: {
     lines: [
@@ -31,7 +31,7 @@ const texts: StoryTexts = {
   laiAng_1_5: {
     title: '旧物 ',
     content: '在古董店为新童话寻找一件信物',
-    opening: '要是你就是那个转发条的姑娘，你愿意等他多久？',
+    opening: '要是换你当那个转发条的姑娘，你愿意等他多久？',
   },
   laiAng_1_6: {
     lines: [

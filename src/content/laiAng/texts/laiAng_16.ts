@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   laiAng_16_1: { narration: '老剧场满百岁这天，莱昂在莲雨街叫住了我。' },
-  laiAng_16_2: { lines: ['小狐狸，今晚陪我看戏吧。', '好呀，看什么戏？', '百年大戏，只演一场。'] },
+  laiAng_16_2: { lines: ['小狐狸，今晚陪我看戏吧。', '好呀，看什么戏？', '百年大戏……只演一场。'] },
   laiAng_16_4: {
     narration: '剧场里座无虚席。红丝绒幕布、雕花包厢、泛黄的戏单，一切都像被时间泡过。',
   },
@@ -29,7 +29,7 @@ const texts: StoryTexts = {
   laiAng_16_10: {
     title: '老剧场',
     content: '在老剧场听莱昂讲他的故事',
-    opening: '这一段，你想听吗？',
+    opening: '那一段，要我讲吗？',
   },
   laiAng_16_11: {
     lines: ['人都散了，台上的灯还亮着。', '你想上去吗？', '想。陪我去他刚才站的地方，站一站。'],

@@ -14,7 +14,7 @@ const texts: StoryTexts = {
   laiAng_17_2: {
     title: '心事',
     content: '在冥想屋和童话作家说说各自的心事',
-    opening: '墙上现在是一片蓝色的海。小狐狸，刚才那一下，你在想什么呢？',
+    opening: '墙上是一片蓝色的海。小狐狸，刚才那一下，你心里闪过了什么？',
   },
   laiAng_17_3: {
     narration:
