@@ -4,7 +4,7 @@ import { type HeroRecordTexts } from '@/content/texts';
 const recordTexts: HeroRecordTexts = {
   laiAng_1: {
     name: '古董店/寻找素材',
-    overNote: '八音盒在他怀里唱了一路，他说一回去就把结局写下来：船靠了岸，远行的那个人回来了。',
+    overNote: '回去的路上，八音盒在他怀里唱个不停，那个黄昏等船的姑娘有了结局——是你替她选的。',
   },
   laiAng_2: { name: '怀旧铺/老玩具', overNote: '那只兔子，跟你回了家。' },
   laiAng_3: {
