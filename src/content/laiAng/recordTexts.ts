@@ -18,7 +18,7 @@ const recordTexts: HeroRecordTexts = {
   laiAng_7: { name: '学校/一堂特别的绘画课', overNote: '他把那张森林，送给了你。' },
   laiAng_8: { name: '信件存放馆', overNote: '信找不到你，就会去找他。' },
   laiAng_9: { name: '旧别墅/探秘', overNote: '那把小铜钥匙，又回到了画框背后。' },
-  laiAng_10: { name: '平行空间馆', overNote: '面具摘了，身份换回来了。那只怀表，还在走。' },
+  laiAng_10: { name: '平行空间馆', overNote: '卡片还了，名字换回来了。那只怀表，还在走。' },
   laiAng_11: { name: '茶屋/品新茶', overNote: '茶过二道，正香。' },
   laiAng_12: {
     name: '小镇/别墅区/留言墙',
@@ -27,7 +27,7 @@ const recordTexts: HeroRecordTexts = {
   laiAng_13: { name: '恋天站/雨天的列车', overNote: '雨天上车，晴天到站。' },
   laiAng_14: { name: '古镇/乘乌篷船', overNote: '小船穿过石桥，你还攥着他的袖子。' },
   laiAng_16: { name: '老剧场/百年大戏', overNote: '戏终人未散。' },
-  laiAng_17: { name: '冥想屋', overNote: '那句话他没说完，墙替他说了：屋里多了把椅子。' },
+  laiAng_17: { name: '冥想屋', overNote: '他没说完，墙替他说了：另一双上，绣着小狐狸。' },
   laiAng_18: { name: '咖啡馆/狐狸回家', overNote: '那一页上，灯下坐着小狐狸和讲故事的人。' },
   laiAng_19: { name: '等他', overNote: '回过头，他就站在那里。' },
   laiAng_20: { name: '一页旧歌词', overNote: '背面多了一行新字：她笑了。' },
