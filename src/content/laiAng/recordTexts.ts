@@ -4,7 +4,7 @@ import { type HeroRecordTexts } from '@/content/texts';
 const recordTexts: HeroRecordTexts = {
   laiAng_1: {
     name: '古董店/寻找素材',
-    overNote: '回去的路上，八音盒在他怀里唱个不停，那个黄昏等船的姑娘有了结局——是你替她选的。',
+    overNote: '临走前，他又替八音盒上满了发条，把它放回架上——让它留在店里，接着替那个姑娘唱。',
   },
   laiAng_2: { name: '怀旧铺/老玩具', overNote: '那只兔子，跟你回了家。' },
   laiAng_3: {
@@ -15,8 +15,8 @@ const recordTexts: HeroRecordTexts = {
   },
   laiAng_5: { name: '医院/探病/童话', overNote: '他的童话，让病房亮了。' },
   laiAng_6: { name: '教堂/一场婚礼', overNote: '捧花，他抱了一路。' },
-  laiAng_7: { name: '学校/一堂特别的绘画课', overNote: '他把那张森林，送给了你。' },
-  laiAng_8: { name: '信件存放馆', overNote: '信找不到你，就会去找他。' },
+  laiAng_7: { name: '学校/一堂特别的绘画课', overNote: '你那张画，他夹进了书里。' },
+  laiAng_8: { name: '信件存放馆', overNote: '你的信封上，有两个地址。' },
   laiAng_9: { name: '旧别墅/探秘', overNote: '那把小铜钥匙，又回到了画框背后。' },
   laiAng_10: { name: '平行空间馆', overNote: '卡片还了，名字换回来了。那只怀表，还在走。' },
   laiAng_11: { name: '茶屋/品新茶', overNote: '茶过二道，正香。' },
