@@ -27,7 +27,7 @@ const recordTexts: HeroRecordTexts = {
   laiAng_13: { name: '恋天站/雨天的列车', overNote: '雨天上车，晴天到站。' },
   laiAng_14: { name: '古镇/乘乌篷船', overNote: '小船穿过石桥，你还攥着他的袖子。' },
   laiAng_16: { name: '老剧场/百年大戏', overNote: '戏终人未散。' },
-  laiAng_17: { name: '冥想屋', overNote: '他没说完，墙替他说了：另一双上，绣着小狐狸。' },
+  laiAng_17: { name: '冥想屋', overNote: '他没说完，墙替他说了：另一双拖鞋，小了一号。' },
   laiAng_18: { name: '咖啡馆/狐狸回家', overNote: '那一页上，灯下坐着小狐狸和讲故事的人。' },
   laiAng_19: { name: '等他', overNote: '回过头，他就站在那里。' },
   laiAng_20: { name: '一页旧歌词', overNote: '背面多了一行新字：她笑了。' },

@@ -14,7 +14,7 @@ const texts: StoryTexts = {
     ],
   },
   laiAng_18_2: {
-    narration: '他从包里拿出一本薄薄的手绘本，没有翻开，轻轻推到了我和他中间。',
+    narration: '他从包里拿出一本薄薄的手绘本，没有翻开，只是轻轻放在了我面前。',
   },
   laiAng_18_3: { narration: '他深吸一口气，手按在了封面上。' },
   laiAng_18_4: {
