@@ -2,7 +2,7 @@
 import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
-  laiAng_20_1: { narration: '晚上，我正窝在家里的沙发上看书，手机忽然响了。' },
+  laiAng_20_1: { narration: '晚上窝在沙发上，书刚看到一半，莱昂的电话来了。' },
   laiAng_20_2: {
     lines: [
       '喂？',
