@@ -3,18 +3,18 @@ import { type HeroRecordTexts } from '@/content/texts';
 
 const recordTexts: HeroRecordTexts = {
   luYu_1: { name: '海边/日落', overNote: '海风很大，他一直站在风口。' },
-  luYu_2: { name: '自然公园', overNote: '迷了路也没那么怕。因为他一路牵着你的手。' },
+  luYu_2: { name: '自然公园', overNote: '那晚的萤火虫很亮。他跑调的歌，一路都在。' },
   luYu_3: {
     name: '学校偶遇',
     overNote: '',
-    tipsInMap: '学校里今天好像格外热闹，有谁正在等着你。快在地图上找到学校，去看看吧。',
+    tipsInMap: '今天学校体育馆里有一场招聘会。打开地图找到学校，带上简历去碰碰运气吧。',
   },
   luYu_4: { name: '咖啡馆的午后', overNote: '咖啡馆里，他讲的冷笑话一点也不冷。' },
   luYu_5: { name: '共进晚餐', overNote: '这顿饭的账单，他早就偷偷付了。' },
   luYu_6: { name: '一场下午茶约会', overNote: '他在手机里，记下了你爱吃的每一块！' },
   luYu_7: {
     name: '学校/旧时的课桌',
-    overNote: '下课铃声响起时，他在那张旧课桌上，悄悄写下了你的名字。',
+    overNote: '他偷偷跑回教室，在那张旧课桌的角落，刻下了今天的日期。',
   },
   luYu_8: { name: '甜甜的蛋糕', overNote: '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。' },
   luYu_9: { name: '布偶戏剧院/看戏', overNote: '布偶戏的大幕落下了，你们的故事才刚刚开始。' },

@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   luYu_1_1: { lines: ['海风好大，陆屿！', '姐姐快看！太阳要落山啦！'] },
-  luYu_1_2: { narration: '海面被染成了橘色，像那颗幸运糖。' },
+  luYu_1_2: { narration: '整片海面，都被夕阳染成了橘红色。' },
   luYu_1_3: {
     lines: [
       '耶！',
@@ -18,14 +18,14 @@ const texts: StoryTexts = {
   luYu_1_4: {
     title: '海边',
     content: '和学弟在海边一起看日落吹风',
-    opening: '姐姐喜欢日出还是日落呀？',
+    opening: '姐姐，你以前来过海边吗？',
   },
   luYu_1_5: {
     lines: [
       '姐姐，你冷不冷？',
       '还好……就是风有点大，早知道多穿一件了。',
       '那我站这边，给姐姐挡风！我个子高，挡得住！',
-      '嗯。',
+      '……',
     ],
   },
   luYu_1_6: { narration: '他往风口上一站，白卫衣被海风吹得鼓鼓的，像一面小帆。' },
