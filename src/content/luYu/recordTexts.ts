@@ -17,9 +17,9 @@ const recordTexts: HeroRecordTexts = {
     overNote: '他偷偷跑回教室，在那张旧课桌的角落，刻下了今天的日期。',
   },
   luYu_8: { name: '甜甜的蛋糕', overNote: '最大的那颗草莓，他看你吃下去，自己笑得更甜。' },
-  luYu_9: { name: '布偶戏剧院/看戏', overNote: '布偶戏的大幕落下了，你们的故事才刚刚开始。' },
+  luYu_9: { name: '布偶戏剧院/看戏', overNote: '散场时，他把一只小木偶钥匙扣放进了你手心。' },
   luYu_10: { name: '校园', overNote: '那天你骑了一圈又一圈。' },
-  luYu_11: { name: '电竞体验馆', overNote: '他赢下了比赛，最想赢的却不在赛场上。' },
+  luYu_11: { name: '电竞体验馆', overNote: '散场时，他把那块奖牌挂在了你脖子上。' },
   luYu_12: { name: '女仆咖啡馆', overNote: '那句咒语，你们俩念得比女仆们还要大声。' },
   luYu_13: { name: '莲雨街的傍晚', overNote: '那天傍晚，他陪你把一整条莲雨街的甜食，都吃了个遍。' },
   luYu_14: { name: '一起闯鬼屋', overNote: '尖叫声里，他护着你。' },
@@ -27,13 +27,13 @@ const recordTexts: HeroRecordTexts = {
     name: '为你唱的歌',
     overNote: '那天夜里，你们俩挤在调音台前，给《幸运糖》写下了第二段的第一句。',
   },
-  luYu_16: { name: '他家', overNote: '他的家不大，却到处都贴着你们两人的合影。' },
+  luYu_16: { name: '他家', overNote: '他把刚拍好的那张合影，贴在了墙的最中间。' },
   luYu_17: { name: '恋爱体验馆', overNote: '合照里，他的脸一直红到了耳根。' },
   luYu_18: {
     name: '电影院/看一场老电影',
-    overNote: '老电影有个圆满的结局，他握着你的手说，你们也会有的。',
+    overNote: '散场灯亮起时，他偷偷抹了一下眼睛，还说是爆米花太咸。',
   },
-  luYu_19: { name: '天台/城市上空的那片星星', overNote: '想他的时候，就抬头看一看星星。' },
+  luYu_19: { name: '天台/城市上空的那片星星', overNote: '那颗橘子味的糖，你攥了一整晚。' },
 };
 
 export default recordTexts;

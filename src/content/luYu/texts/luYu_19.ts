@@ -2,10 +2,10 @@
 import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
-  luYu_19_1: { narration: '深夜，陆屿带我爬上了一栋写字楼的天台。' },
+  luYu_19_1: { narration: '夜里，陆屿领着我爬上一栋写字楼的天台。' },
   luYu_19_2: {
     lines: [
-      '姐姐看，这里是全城离星星最近的地方！',
+      '姐姐快看！整座城的灯，都在我们脚下！',
       '你怎么找到这种地方的？偷偷来过吧？',
       '常来的。',
       '你今天怎么突然这么安静？不像你哦。',
@@ -14,9 +14,9 @@ const texts: StoryTexts = {
     ],
   },
   luYu_19_3: {
-    title: '在天台上看星星',
+    title: '城市天台的夜空',
     content: '深夜在天台看星星时学弟有心事想说',
-    opening: '姐姐，你会一直记得我的吧？',
+    opening: '姐姐，以后你会常常想我吗？',
   },
   luYu_19_4: {
     lines: [
@@ -24,7 +24,7 @@ const texts: StoryTexts = {
       '你要去哪里呀？',
       '嘘——',
       '好，我先不问。你呀，真的长大了。',
-      '想我了就抬头看星星。',
+      '……幸运糖，给姐姐。',
     ],
   },
 };
