@@ -19,7 +19,7 @@ const recordTexts: HeroRecordTexts = {
   luYu_8: { name: '甜甜的蛋糕', overNote: '最大的那颗草莓，他看你吃下去，自己笑得更甜。' },
   luYu_9: { name: '布偶戏剧院/看戏', overNote: '散场时，他把一只小木偶钥匙扣放进了你手心。' },
   luYu_10: { name: '校园', overNote: '那天你一直骑到了天黑。' },
-  luYu_11: { name: '电竞体验馆', overNote: '散场时，他把那块奖牌挂在了你脖子上。' },
+  luYu_11: { name: '电竞体验馆', overNote: '那块奖牌，他一转身就挂在了你脖子上。' },
   luYu_12: { name: '女仆咖啡馆', overNote: '那句咒语，你们俩念得比女仆们还要大声。' },
   luYu_13: { name: '莲雨街的傍晚', overNote: '那天傍晚，他陪你把一整条莲雨街的甜食，都吃了个遍。' },
   luYu_14: { name: '一起闯鬼屋', overNote: '尖叫声里，他护着你。' },
@@ -31,9 +31,9 @@ const recordTexts: HeroRecordTexts = {
   luYu_17: { name: '恋爱体验馆', overNote: '合照里，他的脸一直红到了耳根。' },
   luYu_18: {
     name: '电影院/看一场老电影',
-    overNote: '散场灯亮起时，他偷偷抹了一下眼睛，还说是爆米花太咸。',
+    overNote: '灯亮起来的时候，他偷偷抹了一下眼睛，说是空调太干了。',
   },
-  luYu_19: { name: '天台/城市上空的那片星星', overNote: '那颗橘子味的糖，你攥得紧紧的。' },
+  luYu_19: { name: '天台/城市上空的那片星星', overNote: '那颗橘子味的糖，你一直没有拆。' },
 };
 
 export default recordTexts;

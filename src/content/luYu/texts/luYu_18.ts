@@ -4,8 +4,8 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   luYu_18_1: {
     lines: [
-      '姐姐，爆米花和可乐都给你。',
-      '怎么想看老电影了？你不是最爱科幻片吗？',
+      '姐姐，奶茶给你，三分糖的。',
+      '居然选了部黑白片？你不是最爱科幻片吗？',
       '秘密。',
       '又在卖关子。这部电影讲的是什么呀？',
       '讲……分开了很久的恋人。',
@@ -13,7 +13,7 @@ const texts: StoryTexts = {
     ],
   },
   luYu_18_2: {
-    title: '看老电影',
+    title: '黑白老片',
     content: '和学弟看一部关于异地恋人最终重逢的老电影后聊天',
     opening: '姐姐，换作是你，等得下去吗？',
   },
