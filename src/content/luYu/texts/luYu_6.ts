@@ -8,7 +8,7 @@ const texts: StoryTexts = {
   },
   luYu_6_2: {
     title: '悠闲的下午茶',
-    content: '和学弟一起吃下午茶甜点',
+    content: '和学弟吃下午茶尝遍甜点',
     opening: '姐姐，哪一块最合口味？',
   },
   luYu_6_3: {
