@@ -2,8 +2,8 @@
 import { type HeroRecordTexts } from '@/content/texts';
 
 const recordTexts: HeroRecordTexts = {
-  luYu_1: { name: '海边/日落', overNote: '海风里，他一步也没有挪开。' },
-  luYu_2: { name: '自然公园', overNote: '那晚的萤火虫很亮。他跑调的歌，一路都在。' },
+  luYu_1: { name: '海边/日落', overNote: '他靠了过来，仍旧站在风口。' },
+  luYu_2: { name: '自然公园', overNote: '那晚的萤火虫很亮。他跑调的歌，也很好听。' },
   luYu_3: {
     name: '学校偶遇',
     overNote: '',

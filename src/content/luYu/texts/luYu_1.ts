@@ -11,14 +11,14 @@ const texts: StoryTexts = {
       '你闭眼了，重来！',
       '才没有！是夕阳太晃了嘛……好啦，这张姐姐笑得最好看，我要存起来。',
       '发我一张嘛。',
-      '不给！这张要当我的手机壁纸，保密！',
+      '不给！我要设成手机壁纸，独家珍藏！',
     ],
     labels: { 0: '三二一！' },
   },
   luYu_1_4: {
     title: '海边',
     content: '和学弟在海边一起看日落吹风',
-    opening: '姐姐，你以前来过海边吗？',
+    opening: '你以前来过海边吗，姐姐？',
   },
   luYu_1_5: {
     lines: [
@@ -30,7 +30,7 @@ const texts: StoryTexts = {
   },
   luYu_1_6: { narration: '他往风口上一站，白卫衣被海风吹得鼓鼓的，像一面小帆。' },
   luYu_1_7: { lines: ['阿嚏！……我、我才不冷呢！'] },
-  luYu_1_8: { narration: '他嘴硬的样子，也太可爱了。' },
+  luYu_1_8: { narration: '他鼻尖都冻红了，还在逞强。' },
   luYu_1_9: { lines: ['傻瓜，靠过来。'] },
 };
 export default texts;
