@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   luYu_4_1: { lines: ['你在这儿复习呀？', '姐姐！快坐！'] },
   luYu_4_2: {
-    narration: '他面前摊着厚厚的专业书，电脑屏幕上全是密密麻麻的代码，手边的咖啡一口也没喝。',
+    narration: '他面前摊着厚厚的专业书，电脑屏幕上的代码密密麻麻，眼睛底下还挂着两个黑眼圈。',
   },
   luYu_4_3: { narration: '他说期末周复习得头都大了，非要讲个冷笑话提提神。' },
   luYu_4_4: { lines: ['好呀，你说来听听。', '……'] },
@@ -13,7 +13,7 @@ const texts: StoryTexts = {
   luYu_4_7: {
     title: '咖啡馆冷笑话',
     content: '学弟讲冷笑话',
-    opening: '姐姐，我再讲一个好不好？',
+    opening: '再讲一个！这次保证好笑！',
   },
 };
 export default texts;
