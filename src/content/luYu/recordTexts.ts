@@ -14,7 +14,7 @@ const recordTexts: HeroRecordTexts = {
   luYu_6: { name: '一场下午茶约会', overNote: '那页笔记的标题是：“姐姐爱吃的”！' },
   luYu_7: {
     name: '学校/旧时的课桌',
-    overNote: '他偷偷跑回教室，在那张旧课桌的角落，刻下了今天的日期。',
+    overNote: '他落下的“东西”，是旧课桌角落里，一行刚刚刻好的日期。',
   },
   luYu_8: { name: '甜甜的蛋糕', overNote: '最大的那颗草莓，他看你吃下去，自己笑得更甜。' },
   luYu_9: { name: '布偶戏剧院/看戏', overNote: '临走前，他把一只小木偶钥匙扣放进了你手心。' },

@@ -52,7 +52,7 @@ const texts: StoryTexts = {
   luYu_2_13: {
     title: '夜里山林的萤火虫',
     content: '迷路时和学弟一起看萤火虫',
-    opening: '还要听吗？我还会好多首！',
+    opening: '萤火虫好看吧？没骗你吧！',
   },
   luYu_2_14: { lines: ['有办法了！'] },
   luYu_2_15: {
