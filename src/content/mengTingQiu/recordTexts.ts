@@ -6,7 +6,7 @@ const recordTexts: HeroRecordTexts = {
     name: '演唱会偶遇',
     overNote: '',
     // The blank after the first sentence and the ASCII "!" belong to the hint.
-    tipsInMap: '演唱会马上就要开场啦，体育馆外好像有人在等你！ 快去看看吧!',
+    tipsInMap: '朋友来不了，你手里多出一张演唱会门票！ 去门口问问谁需要吧!',
   },
   mengTingQiu_2: {
     name: '美妆店试色',
@@ -33,7 +33,7 @@ const recordTexts: HeroRecordTexts = {
   // The leading blank belongs to the title.
   mengTingQiu_11: {
     name: ' AI展厅',
-    overNote: '屏幕里，他做的两个数字小人手牵着手，屏幕外，他也悄悄地牵起了你的手。',
+    overNote: '屏幕里，两个数字小人先牵起了手；屏幕外，他的手心贴着你的，暖了一路。',
   },
   mengTingQiu_12: { name: '公司/加班', overNote: '下一次，换他来找你。' },
   mengTingQiu_13: { name: '书吧', overNote: '一整本没有字的绘本，他只替它配上了你的名字。' },
