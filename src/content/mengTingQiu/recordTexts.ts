@@ -10,14 +10,14 @@ const recordTexts: HeroRecordTexts = {
   },
   mengTingQiu_2: {
     name: '美妆店试色',
-    overNote: '那支口红他查了一整晚才挑中，可他说好看的是你的笑。',
+    overNote: '两页笔记写满了色号，他的结论却只有三个字：很好看。',
   },
   mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '午夜之前，他找到了你。' },
   // The leading blank belongs to the sentence.
   mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 最后一个问题的答案，你没敢写进稿子里。' },
   mengTingQiu_5: {
     name: '在校园里拍一组照片',
-    overNote: '他镜头里定格的你，比任何一张校园风景照都要好看。',
+    overNote: '你回头的那张照片，他说什么也不肯发，要自己留着。',
   },
   mengTingQiu_6: {
     name: '蛋糕屋/甜点与八卦时间',
@@ -45,7 +45,7 @@ const recordTexts: HeroRecordTexts = {
   mengTingQiu_16: { name: '花店/花语', overNote: '那束花的花语，他说就是你。' },
   mengTingQiu_17: { name: '我家/一起追的狗血剧', overNote: '剧很傻，可和他一起看刚刚好。' },
   mengTingQiu_18: { name: '健身房', overNote: '汗水湿透了额发，他递过来的那瓶水是温的。' },
-  mengTingQiu_19: { name: '公园/ACG漫展', overNote: '漫展那天，不见不散。' },
+  mengTingQiu_19: { name: '公园/ACG漫展', overNote: '这回是他多出一张票。' },
   mengTingQiu_20: { name: '相亲角', overNote: '相亲角里人来人往，他的眼里却只有你。' },
 };
 
