@@ -14,7 +14,7 @@ const recordTexts: HeroRecordTexts = {
   },
   mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '午夜之前，他找到了你。' },
   // The leading blank belongs to the sentence.
-  mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 最后一个问题的答案，你没敢写进稿子里。' },
+  mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 他说的理想型，你一个字也没敢写进稿子。' },
   mengTingQiu_5: {
     name: '在校园里拍一组照片',
     overNote: '你回头的那张照片，他说什么也不肯发，要自己留着。',
@@ -26,7 +26,7 @@ const recordTexts: HeroRecordTexts = {
   mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '他系着围裙做的那顿饭，比什么都香。' },
   mengTingQiu_8: {
     name: '失恋博物馆',
-    overNote: '看过那么多分开的故事，他却认真地说，你们绝不会成为其中之一。',
+    overNote: '看了一屋子分开的故事，他说另一半的理由，是想学会怎么不分开。',
   },
   mengTingQiu_9: { name: '一起挑衣服', overNote: '他挑的那件，你穿着刚好。' },
   mengTingQiu_10: { name: '水族馆', overNote: '鱼群从你们头顶游过，他在蓝色的玻璃前笑了。' },
@@ -35,7 +35,7 @@ const recordTexts: HeroRecordTexts = {
     name: ' AI展厅',
     overNote: '屏幕里，两个数字小人先牵起了手；屏幕外，他的手心贴着你的，暖了一路。',
   },
-  mengTingQiu_12: { name: '公司/加班', overNote: '下一次，换他来找你。' },
+  mengTingQiu_12: { name: '公司/加班', overNote: '深夜，他送你回了家。' },
   mengTingQiu_13: { name: '书吧', overNote: '一整本没有字的绘本，他只替它配上了你的名字。' },
   mengTingQiu_14: { name: '邮轮', overNote: '海风很大，他说再远的距离，也只是一个可以改的条件。' },
   mengTingQiu_15: {
