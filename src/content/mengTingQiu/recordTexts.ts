@@ -12,7 +12,7 @@ const recordTexts: HeroRecordTexts = {
     name: '美妆店试色',
     overNote: '两页笔记写满了色号，他的结论却只有三个字：很好看。',
   },
-  mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '午夜之前，他找到了你。' },
+  mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '他认出了捏着裙角的你。' },
   // The leading blank belongs to the sentence.
   mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 他说的理想型，你一个字也没敢写进稿子。' },
   mengTingQiu_5: {
@@ -46,7 +46,7 @@ const recordTexts: HeroRecordTexts = {
   mengTingQiu_17: { name: '我家/一起追的狗血剧', overNote: '他用毛巾包着冰块给你敷眼睛。' },
   mengTingQiu_18: { name: '健身房', overNote: '汗水湿透了额发，他递过来的那瓶水是温的。' },
   mengTingQiu_19: { name: '公园/ACG漫展', overNote: '这回是他多出一张票。' },
-  mengTingQiu_20: { name: '相亲角', overNote: '相亲角里人来人往，他的眼里却只有你。' },
+  mengTingQiu_20: { name: '相亲角', overNote: '阿姨撕了伞上的照片，说再也不用贴了。' },
 };
 
 export default recordTexts;
