@@ -26,7 +26,7 @@ const recordTexts: HeroRecordTexts = {
   mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '临走时，他把那一桶汤塞进了你手里。' },
   mengTingQiu_8: {
     name: '失恋博物馆',
-    overNote: '看了一屋子分开的故事，他说另一半的理由，是想学会怎么不分开。',
+    overNote: '看完一屋子分手的旧物，他说另一半的理由，是想学会怎么不分开。',
   },
   mengTingQiu_9: { name: '一起挑衣服', overNote: '他挑的那件，你穿着刚好。' },
   mengTingQiu_10: { name: '水族馆', overNote: '鱼群从你们头顶游过，他在蓝色的玻璃前笑了。' },
