@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   mengTingQiu_9_1: {
     lines: [
-      '下周公司年会，要穿得正式一点。我只能找你帮忙了。',
+      '下周公司年会，要穿得正式一点。我不会挑，想请你帮忙。',
       '你平时都穿什么？',
       '格子衬衫。七件，同一款的。同事们说我一年到头都像是没换过衣服。',
       '噗……好，今天包在我身上！',
