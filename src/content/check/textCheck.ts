@@ -1,0 +1,76 @@
+/** Every fault of the written texts, and how far the writing has come. */
+import { storyRecordStructures, type TextSources, writtenTexts } from '../index';
+import { type Finding } from './findings';
+import { checkRange, checkText, REPEATED_STOPS } from './textForms';
+import { textTables } from './textTable';
+import { checkJianFanChatBlanks } from './totals';
+
+/** Every fault of the written texts, each named by story, shot and line. */
+export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
+  const { cases, ranges, misplaced } = textTables(sources);
+  const findings: Finding[] = [...misplaced];
+  for (const c of cases) {
+    for (const fault of checkText(c)) {
+      findings.push({ story: c.story, shot: c.shot, line: c.line, rule: `${c.field} ${fault}` });
+    }
+  }
+  for (const r of ranges) {
+    for (const fault of checkRange(r)) findings.push({ story: r.story, shot: r.shot, rule: fault });
+  }
+  findings.push(...checkJianFanChatBlanks(sources));
+  const stops = cases.filter(
+    (c) => c.story === 'linYing_9' && c.text !== undefined && REPEATED_STOPS.test(c.text),
+  );
+  if (stops.length !== 1 || stops[0].field !== 'text') {
+    const where = stops.map((c) => `${c.shot} ${c.field}${c.line ? ` ${c.line}` : ''}`);
+    findings.push({
+      story: 'linYing_9',
+      rule: `one dialogue line holds repeated "。", not ${stops.length}${where.length ? ` (${where.join(', ')})` : ''}`,
+    });
+  }
+  // Two titles are shared on purpose; every other title is a story's own.
+  const names = new Map<string, string>();
+  for (const c of cases) {
+    if (c.field !== 'name' || !c.text) continue;
+    const record = storyRecordStructures.find((r) => r.id === c.story);
+    const other = names.get(c.text);
+    if (other && record?.name.sameAs !== other) {
+      findings.push({ story: c.story, rule: `name shared with ${other}` });
+    }
+    const sameAs = record?.name.sameAs;
+    const partner = sameAs
+      ? cases.find((o) => o.story === sameAs && o.field === 'name')?.text
+      : undefined;
+    if (sameAs && partner && partner !== c.text) {
+      findings.push({ story: c.story, rule: `name must equal that of ${sameAs}` });
+    }
+    names.set(c.text, c.story);
+  }
+  return findings;
+}
+
+export interface TextProgress {
+  readonly story: string;
+  readonly expected: number;
+  readonly written: number;
+}
+
+/** How many of each story's texts are written (records, shots and message shots). */
+export function textProgress(sources: TextSources = writtenTexts): TextProgress[] {
+  const { cases } = textTables(sources);
+  const byStory = new Map<string, { expected: number; written: number }>();
+  for (const c of cases) {
+    const entry = byStory.get(c.story) ?? { expected: 0, written: 0 };
+    entry.expected += 1;
+    if (c.text !== undefined && (c.text !== '' || c.rule.length === 0)) entry.written += 1;
+    byStory.set(c.story, entry);
+  }
+  return [...byStory].map(([story, n]) => ({ story, ...n }));
+}
+
+/** The stories (and message shots) with at least one text still unwritten. */
+export function storiesMissingTexts(sources: TextSources = writtenTexts): string[] {
+  return textProgress(sources)
+    .filter((p) => p.written < p.expected)
+    .map((p) => p.story);
+}
