@@ -72,9 +72,6 @@ export const TWO_SENTENCE_CLOSINGS: readonly string[] = [
 /** The heroes whose structure marks every blank at the ends of chat texts; for the others it marks none. */
 export const CHAT_BLANKS_MARKED: readonly string[] = ['linYing', 'mengTingQiu', 'laiAng'];
 
-/** Shots held to their role's lengths alone: their stated shortest line need not occur. */
-export const SHORTEST_RELEASED: readonly string[] = ['linYing_9_7', 'laiAng_5_4'];
-
 /** The opening story may pause with "。。" or "。。。" anywhere; linYing_9 in one line exactly. */
 export const STORIES_WITH_REPEATED_STOPS: readonly string[] = ['linYing_21', 'linYing_9'];
 

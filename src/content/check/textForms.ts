@@ -128,9 +128,7 @@ export function checkRange(r: ShotRange): string[] {
   });
   if (r.texts.every((text) => text !== undefined && text !== '')) {
     const lengths = r.texts.map((text) => (text ?? '').length);
-    if (!lengths.includes(min) && !r.shortestReleased) {
-      faults.push(`no line of the shortest length ${min}`);
-    }
+    if (!lengths.includes(min)) faults.push(`no line of the shortest length ${min}`);
     if (!lengths.includes(max)) faults.push(`no line of the longest length ${max}`);
   }
   return faults;

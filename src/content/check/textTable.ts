@@ -16,7 +16,7 @@ import {
   writtenTexts,
 } from '../index';
 import { type ShotTexts } from '../texts';
-import { ASCII_ALLOWANCES, CHAT_BLANKS_MARKED, SHORTEST_RELEASED } from './exceptions';
+import { ASCII_ALLOWANCES, CHAT_BLANKS_MARKED } from './exceptions';
 import { type Finding } from './findings';
 import { storyKeys } from './keys';
 
@@ -94,8 +94,6 @@ export interface ShotRange {
   readonly shot: string;
   readonly range: readonly [number, number];
   readonly texts: readonly (string | undefined)[];
-  /** The stated shortest length need not occur. */
-  readonly shortestReleased?: boolean;
 }
 
 /** The fields a shot's texts may hold, by the shot's kind. */
@@ -218,15 +216,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
         }
       }
     }
-    if (range) {
-      ranges.push({
-        story,
-        shot: shotKey,
-        range,
-        texts: shotTexts,
-        shortestReleased: SHORTEST_RELEASED.includes(shotKey),
-      });
-    }
+    if (range) ranges.push({ story, shot: shotKey, range, texts: shotTexts });
   };
 
   for (const story of storyKeys) {
