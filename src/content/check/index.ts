@@ -7,6 +7,7 @@ export { checkChain, playChain } from './chain';
 export { type ContentCounts, countContent } from './counts';
 export { type Finding, formatFinding } from './findings';
 export { storyKeys } from './keys';
+export { addressOf, type Scope, type TextField } from './scope';
 export { checkStructure, type StructureCheckOptions } from './structure';
 export { checkTexts, storiesMissingTexts, type TextProgress, textProgress } from './textCheck';
 export { checkRange, checkText } from './textForms';
@@ -19,6 +20,6 @@ export {
   type TextTables,
   textTables,
 } from './textTable';
-export { checkJianFanChatBlanks } from './totals';
+export { checkTotals, type Total, TOTALS } from './totals';
 export { expectedVoiceId } from './voices';
 export { MESSAGE_ORDER } from '@/core/catalogues/shots';

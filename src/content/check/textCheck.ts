@@ -1,9 +1,10 @@
 /** Every fault of the written texts, and how far the writing has come. */
-import { storyRecordStructures, type TextSources, writtenTexts } from '../index';
+import { type TextSources, writtenTexts } from '../index';
 import { type Finding } from './findings';
-import { checkRange, checkText, REPEATED_STOPS } from './textForms';
+import { checkSameTexts, checkSharedTitles } from './sameTexts';
+import { checkRange, checkText } from './textForms';
 import { textTables } from './textTable';
-import { checkJianFanChatBlanks } from './totals';
+import { checkTotals } from './totals';
 
 /** Every fault of the written texts, each named by story, shot and line. */
 export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
@@ -17,35 +18,7 @@ export function checkTexts(sources: TextSources = writtenTexts): Finding[] {
   for (const r of ranges) {
     for (const fault of checkRange(r)) findings.push({ story: r.story, shot: r.shot, rule: fault });
   }
-  findings.push(...checkJianFanChatBlanks(sources));
-  const stops = cases.filter(
-    (c) => c.story === 'linYing_9' && c.text !== undefined && REPEATED_STOPS.test(c.text),
-  );
-  if (stops.length !== 1 || stops[0].field !== 'text') {
-    const where = stops.map((c) => `${c.shot} ${c.field}${c.line ? ` ${c.line}` : ''}`);
-    findings.push({
-      story: 'linYing_9',
-      rule: `one dialogue line holds repeated "。", not ${stops.length}${where.length ? ` (${where.join(', ')})` : ''}`,
-    });
-  }
-  // Two titles are shared on purpose; every other title is a story's own.
-  const names = new Map<string, string>();
-  for (const c of cases) {
-    if (c.field !== 'name' || !c.text) continue;
-    const record = storyRecordStructures.find((r) => r.id === c.story);
-    const other = names.get(c.text);
-    if (other && record?.name.sameAs !== other) {
-      findings.push({ story: c.story, rule: `name shared with ${other}` });
-    }
-    const sameAs = record?.name.sameAs;
-    const partner = sameAs
-      ? cases.find((o) => o.story === sameAs && o.field === 'name')?.text
-      : undefined;
-    if (sameAs && partner && partner !== c.text) {
-      findings.push({ story: c.story, rule: `name must equal that of ${sameAs}` });
-    }
-    names.set(c.text, c.story);
-  }
+  findings.push(...checkSameTexts(cases), ...checkSharedTitles(cases), ...checkTotals(cases));
   return findings;
 }
 

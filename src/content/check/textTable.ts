@@ -16,20 +16,21 @@ import {
   writtenTexts,
 } from '../index';
 import { type ShotTexts } from '../texts';
-import { ASCII_ALLOWANCES, CHAT_BLANKS_MARKED } from './exceptions';
+import { ASCII_ALLOWANCES, OPEN_END_BLANKS } from './exceptions';
 import { type Finding } from './findings';
 import { storyKeys } from './keys';
+import { addressOf, inScope, type TextField, type TextPlace } from './scope';
 
 /** The form one text must keep. Lengths count UTF-16 units as written, blanks and "${USER}" included. */
 export interface TextRule {
   readonly length?: number;
   /** The text holds "${USER}" once; without the mark it holds none. */
   readonly user?: boolean;
-  /** Must begin / end with an ASCII blank. */
+  /** Must begin / end with an ASCII blank; a blank at an end that is not given is a fault. */
   readonly leadingBlank?: boolean;
   readonly trailingBlank?: boolean;
-  /** Where the tables mark every blank: a blank at either end that is not marked is a fault. */
-  readonly blanksMarked?: boolean;
+  /** Ends whose blank the structure leaves open: a blank there is the writer's choice. */
+  readonly openEnds?: 'trailing' | 'both';
   /** ASCII punctuation this text may hold beyond letters, digits and blanks. */
   readonly asciiAllowed?: string;
   /** The lengths every text of its kind keeps, whatever its own form says. */
@@ -70,15 +71,19 @@ export const TEXT_LENGTHS: Readonly<Record<string, TextBounds>> = Object.fromEnt
   ).map(([key, of, min, max]) => [key, { of, range: [min, max] }]),
 );
 
-export interface TextCase {
-  readonly story: string;
-  readonly shot?: string;
-  readonly line?: number;
-  readonly field: string;
+export interface TextCase extends TextPlace {
+  /** A dialogue line that carries a voice id. */
+  readonly voiced?: boolean;
   /** undefined: not written yet. */
   readonly text: string | undefined;
   readonly rule: TextRule;
 }
+
+const asciiAllowed = (place: TextPlace): string | undefined =>
+  ASCII_ALLOWANCES[addressOf(place)] ?? (place.shot && ASCII_ALLOWANCES[place.shot]);
+
+const openEndsOf = (place: TextPlace): TextRule['openEnds'] =>
+  OPEN_END_BLANKS.find((open) => inScope(place, open.in))?.ends;
 
 export const wordsOf = (texts: ShotTexts | undefined, name: string): unknown =>
   texts && typeof texts === 'object'
@@ -169,17 +174,22 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
     lines.forEach((line, i) => {
       const text = textAt(written, i);
       shotTexts.push(text);
-      cases.push({
+      const place: TextPlace = {
         story,
         shot: shotKey,
         line: i + 1,
         field: 'text',
+        role: line.role,
+      };
+      cases.push({
+        ...place,
+        voiced: line.soundId !== undefined,
         text,
         rule: {
           kind: 'line',
           length: line.length,
           user: line.user === true,
-          asciiAllowed: ASCII_ALLOWANCES[`${shotKey} ${i + 1}`] ?? ASCII_ALLOWANCES[shotKey],
+          asciiAllowed: asciiAllowed(place),
           bounds: TEXT_LENGTHS[line.role],
         },
       });
@@ -193,13 +203,9 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
           shot: shotKey,
           line: i + 1,
           field: 'label',
+          role: line.role,
           text: label,
-          rule: {
-            kind: 'label',
-            length: line.labelLength,
-            blanksMarked: true,
-            bounds: TEXT_LENGTHS.label,
-          },
+          rule: { kind: 'label', length: line.labelLength, bounds: TEXT_LENGTHS.label },
         });
       }
     });
@@ -221,7 +227,6 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
 
   for (const story of storyKeys) {
     const storyTexts = sources.stories[story] ?? {};
-    const hero = heroKeyOfStory(story);
     const keys = new Set<string>();
     for (const entry of storyStructureLists[story]) {
       if (!('key' in entry)) continue;
@@ -229,7 +234,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
       const texts = storyTexts[entry.key];
       const shot = entry.key;
       misplaced.push(...unknownFields(story, shot, texts, TEXT_FIELDS[entry.kind]));
-      const push = (field: string, text: string | undefined, rule: TextRule) =>
+      const push = (field: TextField, text: string | undefined, rule: TextRule) =>
         cases.push({ story, shot, field, text, rule });
       switch (entry.kind) {
         case 'DIALOGUE':
@@ -239,12 +244,11 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
           push('narration', asText(wordsOf(texts, 'narration')), {
             kind: 'narration',
             length: entry.narrationLength,
-            asciiAllowed: ASCII_ALLOWANCES[shot],
+            asciiAllowed: asciiAllowed({ story, shot, field: 'narration' }),
             bounds: TEXT_LENGTHS.narration,
           });
           break;
         case 'AI_CHAT': {
-          const marked = CHAT_BLANKS_MARKED.includes(hero);
           for (const field of ['title', 'content', 'opening'] as const) {
             const form = entry[field];
             push(field, asText(wordsOf(texts, field)), {
@@ -252,7 +256,7 @@ export function textTables(sources: TextSources = writtenTexts): TextTables {
               length: form.length,
               leadingBlank: form.leadingBlank === true,
               trailingBlank: form.trailingBlank === true,
-              blanksMarked: marked,
+              openEnds: openEndsOf({ story, shot, field }),
               bounds: TEXT_LENGTHS[field],
             });
           }
@@ -343,7 +347,6 @@ function recordCases(
         kind: 'title',
         length: record.name.length,
         leadingBlank: record.name.leadingBlank === true,
-        blanksMarked: true,
         asciiAllowed: '/',
       },
     },
@@ -358,7 +361,6 @@ function recordCases(
         length: record.overNote.length,
         leadingBlank: record.overNote.leadingBlank === true,
         trailingBlank: record.overNote.trailingBlank === true,
-        blanksMarked: true,
       },
     },
   ];
@@ -370,9 +372,7 @@ function recordCases(
       rule: {
         kind: 'hint',
         length: record.tipsInMap.length,
-        asciiAllowed: ASCII_ALLOWANCES[`${record.id} hint`],
-        // The hint of mengTingQiu_1 holds a blank after its first sentence; none ends with one.
-        blanksMarked: true,
+        asciiAllowed: asciiAllowed({ story: record.id, field: 'tipsInMap' }),
       },
     });
   } else if (texts?.tipsInMap !== undefined) {
@@ -380,7 +380,7 @@ function recordCases(
       story: record.id,
       field: 'tipsInMap',
       text: asText(texts.tipsInMap),
-      rule: { kind: 'hint', length: 0, blanksMarked: true },
+      rule: { kind: 'hint', length: 0 },
     });
   }
   return out;
