@@ -29,10 +29,13 @@ type FormRule = (c: TextCase, text: string, bare: string) => string | readonly s
 const isLine = (c: TextCase): boolean => c.field === 'text';
 
 const FORM_RULES: readonly FormRule[] = [
-  (_c, text) =>
-    [...text].some((ch) => ch.length > 1 || (ch >= '\ud800' && ch <= '\udfff'))
-      ? 'holds a character that is not one UTF-16 unit'
-      : undefined,
+  (_c, text) => {
+    for (let i = 0; i < text.length; i += 1) {
+      const code = text.charCodeAt(i);
+      if (code >= 0xd800 && code <= 0xdfff) return 'holds a character that is not one UTF-16 unit';
+    }
+    return undefined;
+  },
   (_c, text) =>
     [...text].some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f)
       ? 'holds a line break or a control character'
