@@ -20,6 +20,23 @@ export const VOICE_EXCEPTIONS: Readonly<Record<string, string>> = {
 /** The one story whose voice ids name no rows; nothing plays it. */
 export const STORIES_WITHOUT_VOICE_ROWS: readonly string[] = ['laiAng_15'];
 
+/** Stories whose voices have another extension than their hero's. */
+export const VOICE_EXTENSION_OF_STORY: Readonly<Record<string, string>> = { linYing_21: 'mp3' };
+
+// ---------------------------------------------------------------------------
+// Line ids
+
+export type LineIdForm = 'shot id and number' | 'number' | 'number or digits';
+
+/**
+ * The form of the line ids: the shot's id value, "_" and the number in LinYing's
+ * stories, the number itself in the others; these stories write theirs otherwise.
+ */
+export const LINE_ID_FORM_OF_STORY: Readonly<Record<string, LineIdForm>> = {
+  linYing_21: 'number',
+  mengTingQiu_1: 'number or digits',
+};
+
 // ---------------------------------------------------------------------------
 // Texts
 

@@ -7,6 +7,7 @@ import { type AnyShot, type DialogueShot, isEmptyEntry } from '@/core/records';
 
 import { messageShotLists, messageStructures, storyShotLists } from '../index';
 import { walkChain } from './chain';
+import { LINE_ID_FORM_OF_STORY, type LineIdForm } from './exceptions';
 import { type Finding, type Report } from './findings';
 import { escapeRegExp, keyOfShot, recordIds, storyKeys } from './keys';
 import { voiceFaults } from './voices';
@@ -164,14 +165,17 @@ function checkDialogueLines(
 ): void {
   const lines = shot.dialogList ?? [];
   if (lines.length < 1 || lines.length > 16) report(`${lines.length} lines`, shotKey);
-  const textIds = storyKey.startsWith('linYing_') && storyKey !== 'linYing_21';
+  const idForm: LineIdForm =
+    LINE_ID_FORM_OF_STORY[storyKey] ??
+    (heroKeyOfStory(storyKey) === 'linYing' ? 'shot id and number' : 'number');
   lines.forEach((line, i) => {
     const n = i + 1;
-    const idForm = textIds
-      ? typeof line.id === 'string' && new RegExp(`^${escapeRegExp(shot.id)}_\\d+$`).test(line.id)
-      : typeof line.id === 'number' ||
-        (storyKey === 'mengTingQiu_1' && /^\d+$/.test(String(line.id)));
-    if (!idForm) report(`line id ${String(line.id)} is not of its story's form`, shotKey, n);
+    const idKept =
+      idForm === 'shot id and number'
+        ? typeof line.id === 'string' && new RegExp(`^${escapeRegExp(shot.id)}_\\d+$`).test(line.id)
+        : typeof line.id === 'number' ||
+          (idForm === 'number or digits' && /^\d+$/.test(String(line.id)));
+    if (!idKept) report(`line id ${String(line.id)} is not of its story's form`, shotKey, n);
     if (line.role === 'OTHER' && line.otherPersonName === undefined) {
       report('an OTHER line without a speaker label', shotKey, n);
     }

@@ -2,7 +2,11 @@
 import { type HeroKey, heroKeyOfStory } from '@/core/ids';
 import { type DialogueLine } from '@/core/records';
 
-import { STORIES_WITHOUT_VOICE_ROWS, VOICE_EXCEPTIONS } from './exceptions';
+import {
+  STORIES_WITHOUT_VOICE_ROWS,
+  VOICE_EXCEPTIONS,
+  VOICE_EXTENSION_OF_STORY,
+} from './exceptions';
 import { storyNumberOf } from './keys';
 
 const VOICE_EXTENSION: Readonly<Record<string, string>> = {
@@ -24,7 +28,7 @@ export function expectedVoiceId(
   const hero = heroKeyOfStory(storyKey);
   const n = storyNumberOf(storyKey);
   const m = Number(shotKey.slice(shotKey.lastIndexOf('_') + 1));
-  const ext = storyKey === 'linYing_21' ? 'mp3' : VOICE_EXTENSION[hero];
+  const ext = VOICE_EXTENSION_OF_STORY[storyKey] ?? VOICE_EXTENSION[hero];
   return `stories/${hero}/${n}/${n}_${m}_${lineNumberOf(lineId)}.${ext}`;
 }
 
