@@ -136,7 +136,7 @@ describe('each form of the texts, broken by one changed text', () => {
       'doubled "？" in a narration',
       'linYing_21_6',
       (t) => t.replace('。', '？？'),
-      /narration doubled "？" or "！", which only dialogue lines hold/,
+      /narration doubled "？" or "！", which only dialogue lines and chat openings hold/,
     ],
     [
       'four "！" in a row',
@@ -148,7 +148,7 @@ describe('each form of the texts, broken by one changed text', () => {
       'a single "…" in a narration',
       'linYing_21_6',
       (t) => t.replace('……', '…'),
-      /narration a single "…", which only dialogue lines hold/,
+      /narration a single "…", which only dialogue lines and chat openings hold/,
     ],
     [
       'the seven hyphens, one short',

@@ -27,6 +27,8 @@ const END_PUNCTUATION = /[。，？！、：；…—）」』”’》〉】!?.
 type FormRule = (c: TextCase, text: string, bare: string) => string | readonly string[] | undefined;
 
 const isLine = (c: TextCase): boolean => c.field === 'text';
+/** The texts that are said, dialogue lines and chat openings alike. */
+const isSaid = (c: TextCase): boolean => c.field === 'text' || c.field === 'opening';
 
 const FORM_RULES: readonly FormRule[] = [
   (_c, text) => {
@@ -66,13 +68,13 @@ const FORM_RULES: readonly FormRule[] = [
       ? `holds ASCII punctuation ${ascii.join(' ')} (use full-width forms)`
       : undefined;
   },
-  // An ellipsis is "……"; a single "…" stands in a few dialogue lines.
+  // An ellipsis is "……"; a single "…" stands in a few lines that are said.
   (c, _text, bare) => {
     const runs = bare.match(/…+/g) ?? [];
     if (runs.some((run) => run.length > 1 && run.length % 2 === 1))
       return 'an ellipsis that is not made of "……"';
-    if (!isLine(c) && runs.some((run) => run.length === 1))
-      return 'a single "…", which only dialogue lines hold';
+    if (!isSaid(c) && runs.some((run) => run.length === 1))
+      return 'a single "…", which only dialogue lines and chat openings hold';
     return undefined;
   },
   (c, _text, bare) => {
@@ -91,12 +93,12 @@ const FORM_RULES: readonly FormRule[] = [
       return 'repeated "。" as an ellipsis (use "……")';
     return runs.some((run) => run.length > 3) ? 'a run of more than three "。"' : undefined;
   },
-  // "？？" and "！！！" stand in dialogue lines, doubled or tripled.
+  // "？？" and "！！！" stand in lines that are said, doubled or tripled.
   (c, _text, bare) => {
     const runs = bare.match(/[？！]{2,}/g) ?? [];
     if (runs.some((run) => run.length > 3)) return 'a run of more than three "？" or "！"';
-    return runs.length && !isLine(c)
-      ? 'doubled "？" or "！", which only dialogue lines hold'
+    return runs.length && !isSaid(c)
+      ? 'doubled "？" or "！", which only dialogue lines and chat openings hold'
       : undefined;
   },
   (c, text) => {
