@@ -334,21 +334,23 @@ const DRAW_LOOK = {
     return [
       el('rect', { x: 4, y: 6, width: w - 8, height: h - 8, rx: 28, fill: '#000', opacity: 0.15 }),
       el('rect', {
-        x: 4,
-        y: 4,
-        width: w - 8,
-        height: h - 10,
+        x: 3,
+        y: 3,
+        width: w - 6,
+        height: h - 9,
         rx: 28,
         fill: '#fffaf4',
         stroke: '#f08aa6',
-        'stroke-width': 8,
+        'stroke-width': 6,
       }),
+      // The dialogs write their text 10 points in from each side of the card, which is at
+      // most 420 wide: the borders keep to the outer 12 pixels of the picture.
       el('rect', {
-        x: 22,
-        y: 22,
-        width: w - 44,
-        height: h - 46,
-        rx: 18,
+        x: 10,
+        y: 10,
+        width: w - 20,
+        height: h - 24,
+        rx: 22,
         fill: 'none',
         stroke: '#f7c6d4',
         'stroke-width': 3,
@@ -556,11 +558,14 @@ const TEXT_BOX_CLEAR_TOP = 0.166;
 
 /**
  * The part of a w x h picture that shows when a screen covers a box of the proportions
- * `seenAs` with it (kept proportions, centred, the overflow cut): the whole picture when
- * it has none.
+ * `seenAs` with it (kept proportions, centred, the overflow cut), or below the `cutTop`
+ * that a screen draws past its top edge: the whole picture when it has neither.
  */
-function seenPart(w, h, seenAs) {
-  if (!seenAs) return { x: 0, y: 0, w, h };
+function seenPart(w, h, seenAs, cutTop = 0) {
+  if (!seenAs) {
+    const top = Math.ceil(h * cutTop);
+    return { x: 0, y: top, w, h: h - top };
+  }
   const [sw, sh] = seenAs;
   if (w / h > sw / sh) {
     const vw = (h * sw) / sh;
@@ -589,7 +594,7 @@ export function renderInterface(job) {
   if (!draw) throw new Error(`${job.id}: no look named ${row.look}`);
   const { width, height } = job;
   // A picture that a screen crops is drawn, id and all, in the part that shows.
-  const { x, y, w, h } = seenPart(width, height, row.seenAs);
+  const { x, y, w, h } = seenPart(width, height, row.seenAs, row.cutTop);
   for (const scale of SHRINK_STEPS) {
     const keep = [];
     const body = draw({ ...row, id: job.id, scale }, w, h, keep);

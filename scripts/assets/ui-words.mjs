@@ -21,6 +21,9 @@
  * as `inkAt` [left, top, right, bottom], fractions of the picture (the middle when none): a
  * test holds every such colour readable on the picture there.
  *
+ * A row may give `cutTop`, the share of its height that a screen draws past the top of the
+ * screen: the look is drawn below it.
+ *
  * A row may also give `seenAs` [width, height]: the box a screen covers with the picture
  * (proportions kept, the overflow cut) when its proportions are not the picture's own. The
  * look is drawn in the part of the picture that box shows, and the rest is left clear.
@@ -237,7 +240,15 @@ export const UI_PICTURES = {
   'ui/chat/chatBg.jpg': { look: 'backdrop', colour: 'pink', writes: 'the conversation' },
   'ui/chat/share.png': { look: 'icon', glyph: 'share', colour: 'blue' },
   // The congratulation names this button "去约会".
-  'ui/chat/goMeet.png': { look: 'button', colour: 'pink', glyph: 'heart', word: '去约会' },
+  // The chat's header row is 42 high and centres this 55-high button in it, and its "tada"
+  // swells and tilts it: its top 11 reach past the top of the screen.
+  'ui/chat/goMeet.png': {
+    look: 'button',
+    colour: 'pink',
+    glyph: 'heart',
+    word: '去约会',
+    cutTop: 11 / 55,
+  },
   // The note that explains the affection bar.
   'ui/chat/showNote.png': { look: 'icon', glyph: 'help', colour: 'gold' },
   'ui/chat/inviteSuccess.png': { look: 'label', colour: 'pink', glyph: 'heart', word: '邀约成功' },
