@@ -23,7 +23,7 @@ const recordTexts: HeroRecordTexts = {
     name: '蛋糕屋/甜点与八卦时间',
     overNote: '他讲了一下午别人的八卦，最后一个是自己的。',
   },
-  mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '临走时，他把那一桶汤塞进了你手里。' },
+  mengTingQiu_7: { name: '他家/亲手做的晚餐', overNote: '临走时，他把那一罐汤塞进了你手里。' },
   mengTingQiu_8: {
     name: '失恋博物馆',
     overNote: '看完一屋子分手的旧物，他说另一半的理由，是想学会怎么不分开。',
@@ -40,7 +40,7 @@ const recordTexts: HeroRecordTexts = {
   mengTingQiu_14: { name: '邮轮', overNote: '他说，再远的距离，也不过是一个可以改掉的条件而已。' },
   mengTingQiu_15: {
     name: '花店/小时候的一个愿望',
-    overNote: '他送给妈妈的那束桂花，是你一枝一枝挑的。',
+    overNote: '送给阿姨的花里，那几枝桂花是你放进去的。',
   },
   mengTingQiu_16: { name: '花店/花语', overNote: '他给洋桔梗改了花语：是你。' },
   mengTingQiu_17: { name: '我家/一起追的狗血剧', overNote: '他用毛巾包着冰块给你敷眼睛。' },
