@@ -12,7 +12,7 @@ const recordTexts: HeroRecordTexts = {
     name: '美妆店试色',
     overNote: '两页笔记写满了色号，他的结论却只有三个字：很好看。',
   },
-  mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '他认出了捏着裙角的你。' },
+  mengTingQiu_3: { name: '俱乐部/公主与舞会', overNote: '最后一支舞，他没迟到。' },
   // The leading blank belongs to the sentence.
   mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 他说的理想型，你一个字也没敢写进稿子。' },
   mengTingQiu_5: {
@@ -33,7 +33,7 @@ const recordTexts: HeroRecordTexts = {
   // The leading blank belongs to the title.
   mengTingQiu_11: {
     name: ' AI展厅',
-    overNote: '屏幕里，两个数字小人先牵起了手；屏幕外，他的手心贴着你的，暖了一路。',
+    overNote: '屏幕上牵手那一步，是他写的；“建议：继续牵着”那一句，他坚持说不是。',
   },
   mengTingQiu_12: { name: '公司/加班', overNote: '深夜，他送你回了家。' },
   mengTingQiu_13: { name: '书吧', overNote: '那场比赛算平局，可两杯奶茶，最后都是他请的。' },
