@@ -17,7 +17,7 @@ const recordTexts: HeroRecordTexts = {
   mengTingQiu_4: { name: '咖啡馆/一场采访', overNote: ' 他说的理想型，你一个字也没敢写进稿子。' },
   mengTingQiu_5: {
     name: '在校园里拍一组照片',
-    overNote: '你回头的那张照片，他说什么也不肯发，要自己留着。',
+    overNote: '你看着他笑的那一张，他没有发给你，说要自己留着。',
   },
   mengTingQiu_6: {
     name: '蛋糕屋/甜点与八卦时间',
@@ -37,16 +37,16 @@ const recordTexts: HeroRecordTexts = {
   },
   mengTingQiu_12: { name: '公司/加班', overNote: '深夜，他送你回了家。' },
   mengTingQiu_13: { name: '书吧', overNote: '那场比赛算平局，可两杯奶茶，最后都是他请的。' },
-  mengTingQiu_14: { name: '邮轮', overNote: '他说，再远的距离，也不过是一个可以改掉的条件而已。' },
+  mengTingQiu_14: { name: '邮轮', overNote: '再远的距离，在他那里，也不过是一个可以改掉的条件。' },
   mengTingQiu_15: {
     name: '花店/小时候的一个愿望',
     overNote: '送给阿姨的花里，那几枝桂花是你放进去的。',
   },
-  mengTingQiu_16: { name: '花店/花语', overNote: '他给洋桔梗改了花语：是你。' },
+  mengTingQiu_16: { name: '花店/花语', overNote: '他把亲手包的洋桔梗递给你。' },
   mengTingQiu_17: { name: '我家/一起追的狗血剧', overNote: '他用毛巾包着冰块给你敷眼睛。' },
   mengTingQiu_18: { name: '健身房', overNote: '汗水湿透了额发，他递过来的那瓶水是温的。' },
-  mengTingQiu_19: { name: '公园/ACG漫展', overNote: '这回是他多出一张票。' },
-  mengTingQiu_20: { name: '相亲角', overNote: '阿姨撕了伞上的照片，说再也不用贴了。' },
+  mengTingQiu_19: { name: '公园/ACG漫展', overNote: '两张票，还是连号的。' },
+  mengTingQiu_20: { name: '相亲角', overNote: '那把蓝色的大伞上，再也不用贴照片了。' },
 };
 
 export default recordTexts;
