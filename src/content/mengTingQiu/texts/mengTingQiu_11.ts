@@ -3,12 +3,12 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   mengTingQiu_11_1: {
-    narration: '周六一大早，他就约我在老街的街角路口见面。',
+    narration: '周六一大早，他就约我在老街那头的路口见面。',
   },
   mengTingQiu_11_2: {
     lines: [
       '早呀！今天要带我去哪里？',
-      'AI展厅。我们公司在那儿有展位，里面有我做的一个项目。我想带你去看一看。',
+      'AI展厅。我们公司在那儿有展位，里面有我做的一个项目。我想请你去看一看。',
       '好！',
       '走吧，展厅就在前面。',
     ],

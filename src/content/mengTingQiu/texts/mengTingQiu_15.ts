@@ -25,7 +25,7 @@ const texts: StoryTexts = {
     lines: ['现在的愿望小一点：给我妈买花的时候，身边有个人陪我挑。'],
   },
   mengTingQiu_15_5: {
-    narration: '说完，他把我带到了花桶前。',
+    narration: '说完，他把我领到了花桶前。',
   },
   mengTingQiu_15_6: {
     lines: [

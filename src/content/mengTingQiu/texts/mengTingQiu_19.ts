@@ -15,7 +15,7 @@ const texts: StoryTexts = {
   mengTingQiu_19_2: {
     title: '漫展计划',
     content: '在公园和孟听秋商量一起去逛漫展的计划，聊聊喜欢的漫画和角色',
-    opening: '报几部你看过的动画。我看看，我们有几部重合。',
+    opening: '说几部你看过的动画。我算算，我们有几部重合。',
   },
   mengTingQiu_19_3: {
     lines: [
