@@ -21,6 +21,6 @@ const texts: StoryTexts = {
     narration:
       '他把外套搭在我肩上，带着淡淡的咖啡香。就在这时，一阵风穿过树林，满地的光斑一齐晃动起来。',
   },
-  jianFan_3_7: { lines: ['看，就是这一秒。我爸说的光，今天我指给你看了。'] },
+  jianFan_3_7: { lines: ['……看，就是这一秒。我爸说的光，我指给你看了。'] },
 };
 export default texts;

@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   jianFan_8_1: { lines: ['我们进去看看吧？', '好。'] },
-  jianFan_8_2: { narration: '小屋的墙上贴满了写着烦恼的便利贴。' },
+  jianFan_8_2: { narration: '小屋的墙上，密密麻麻贴满了便利贴。' },
   jianFan_8_3: { narration: '有人写暗恋，有人写分手，也有人只写了等待。' },
   jianFan_8_4: {
     narration: '我写了一张，偷偷贴在墙角。转过身，却看见简繁也在一张便利贴上写着什么。',
@@ -11,14 +11,14 @@ const texts: StoryTexts = {
   jianFan_8_5: { narration: '我想凑过去看，他却飞快地把便利贴折起来，耳朵尖有点红红的。' },
   jianFan_8_6: {
     title: '恋爱烦恼',
-    content: '和简繁聊聊各自的恋爱烦恼',
+    content: '和简繁聊聊写下的恋爱烦恼',
     opening: '你先说说写了什么吧，我再考虑要不要告诉你。 ',
   },
   jianFan_8_7: {
     lines: [
       '我写的是：她总说没事，可我不信。',
-      '你每次面试回来，都笑着说没事。可你笑的时候，眼睛是红的。我其实都看见了。',
-      '这张就不贴了，你收着。难过的时候，在我面前不用笑。',
+      '……你每次面试回来，都笑着说没事，可咖啡端上去，你只是拿勺子一圈圈地搅。',
+      '这张不贴了，给你收着。在我面前，不想笑，就别笑了。',
     ],
   },
 };
