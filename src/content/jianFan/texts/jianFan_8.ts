@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   jianFan_8_1: { lines: ['我们进去看看吧？', '好。'] },
-  jianFan_8_2: { narration: '小屋的墙上贴满了五颜六色的便利贴。' },
+  jianFan_8_2: { narration: '小屋四面墙上，便利贴一层压着一层。' },
   jianFan_8_3: { narration: '有人写暗恋，有人写分手，也有人只写了等待。' },
   jianFan_8_4: {
     narration: '我写了一张，偷偷贴在墙角。转过身，却看见简繁也在一张便利贴上写着什么。',
