@@ -15,10 +15,10 @@ const recordTexts: HeroRecordTexts = {
   jianFan_8: { name: '恋爱烦恼所', overNote: '他写的烦恼，原来是你的强颜欢笑。' },
   jianFan_9: { name: '老电影博物馆', overNote: '老电影放得很慢。他就陪你慢慢看。' },
   jianFan_10: { name: '电影院', overNote: '那桶爆米花，你吃了一大半。' },
-  jianFan_11: { name: '演唱会现场/献唱', overNote: '那张歌词纸，他塞进了你手里。' },
+  jianFan_11: { name: '演唱会现场/献唱', overNote: '散场后，他把歌词纸交给了你。' },
   jianFan_12: { name: '身份置换馆', overNote: '换了一回身份，他才懂得你有多辛苦。' },
   jianFan_13: { name: '做客简繁家', overNote: '他家的饭菜，有一种家的味道。' },
-  jianFan_14: { name: '老地方', overNote: '窗边的那个位置，一直在等你。' },
+  jianFan_14: { name: '老地方', overNote: '留座的小牌子，如今在你手里。' },
   jianFan_15: {
     name: '恋爱纪念馆',
     overNote: '老人的情书写了五十年家常，他的那一句，也是家常话。',
