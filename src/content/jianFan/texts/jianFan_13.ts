@@ -4,15 +4,15 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   jianFan_13_1: {
     narration:
-      '简繁的家比我想象的还要简单，一张木桌，一排书架，书架上摆着一张全家福，和一台旧相机。',
+      '简繁的家比我想的还要简单：一张木桌，一排书架，书架上摆着一张全家福，还有一台旧相机。',
   },
   jianFan_13_2: {
-    lines: ['随便坐。今天我做几道我妈以前常做的菜。', '要我帮忙吗？我会洗菜！', '好。'],
+    lines: ['随便坐。今天我做几道我妈以前常做的菜。', '那我能在厨房里看着吗？', '好。'],
   },
   jianFan_13_3: {
     title: '登门做客',
     content: '在简繁家吃他做的饭',
-    opening: '尝尝这排骨，我妈的做法。',
+    opening: '先尝尝藕盒，我妈的做法。',
   },
   jianFan_13_4: {
     lines: [
