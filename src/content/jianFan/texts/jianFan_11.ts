@@ -24,7 +24,7 @@ const texts: StoryTexts = {
   jianFan_11_6: {
     title: '台上献唱',
     content: '演唱会上，简繁被歌手老友叫上了台，唱了一首自己写完的歌 ',
-    opening: '这首歌，我写了很久，今天才敢唱。',
+    opening: '这首歌，我头一回当着这么多人唱。',
   },
   jianFan_11_7: {
     lines: [

@@ -36,6 +36,6 @@ const texts: StoryTexts = {
     content: '潜水后，和简繁聊他一个人旅行的日子',
     opening: '一个人。想听听那些事吗？ ',
   },
-  jianFan_5_7: { lines: ['……手可以还给你了。其实刚才，我也有点怕。'] },
+  jianFan_5_7: { lines: ['……手可以还给你了。你在底下攥得比我还紧。'] },
 };
 export default texts;

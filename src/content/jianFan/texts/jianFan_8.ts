@@ -8,7 +8,7 @@ const texts: StoryTexts = {
   jianFan_8_4: {
     narration: '我写了一张，偷偷贴在墙角。转过身，却看见简繁也在一张便利贴上写着什么。',
   },
-  jianFan_8_5: { narration: '我想凑过去看，他却飞快地把那张便利贴折起来，紧紧攥在手心。' },
+  jianFan_8_5: { narration: '我想凑过去看，他却飞快地把那张便利贴折起来，紧紧握在手心。' },
   jianFan_8_6: {
     title: '恋爱烦恼',
     content: '和简繁聊聊写下的恋爱烦恼',

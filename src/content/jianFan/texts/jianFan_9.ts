@@ -17,6 +17,6 @@ const texts: StoryTexts = {
     content: '和简繁逛老电影博物馆，聊他妈妈爱的电影',
     opening: '墙上这部，我妈看过好多遍。 ',
   },
-  jianFan_9_3: { lines: ['老电影放得慢，以前我总坐不住。放映厅五点还有一场，我去买两张票。'] },
+  jianFan_9_3: { lines: ['老电影节奏慢，以前我总坐不住。放映厅五点还有一场，我去买两张票。'] },
 };
 export default texts;
