@@ -18,7 +18,7 @@ const texts: StoryTexts = {
   luYu_14_3: {
     title: '一起闯鬼屋的约会',
     content: '在鬼屋里明明自己也害怕的学弟却一直护在身前',
-    opening: '还怕吗？我在呢！',
+    opening: '还怕吗？抓紧我！',
   },
   luYu_14_4: {
     lines: [
