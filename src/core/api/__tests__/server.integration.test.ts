@@ -94,10 +94,11 @@ it('saves the game and reads the same text back; a new player has none', async (
       revision,
     });
   const record = game('星辰 二', 2);
-  await recordProcess(record);
+  await expect(recordProcess(record)).resolves.toBe('taken');
   await expect(getProcess()).resolves.toBe(record);
   // A save that arrives after a newer one, with a lower revision, is refused as older.
-  await expect(recordProcess(game('旧', 1))).rejects.toMatchObject({ errNo: 1005 });
+  await expect(recordProcess(game('旧', 1))).resolves.toBe('older');
+  await expect(recordProcess('not a record')).rejects.toMatchObject({ errNo: 1006 });
   await expect(getProcess()).resolves.toBe(record);
 });
 
