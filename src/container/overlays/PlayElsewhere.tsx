@@ -1,24 +1,21 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
 import { isPlayingElsewhere, watchPlayingElsewhere } from '@/core/actions';
 import { TRANSITION_EFFECT } from '@/core/metrics';
-import { type AppDispatch } from '@/core/store';
+import { store } from '@/core/store';
+
+const subscribe = (onChange: () => void) => store.dispatch(watchPlayingElsewhere(onChange));
+const playingElsewhere = () => store.dispatch(isPlayingElsewhere());
 
 /**
  * Above everything, for good, once this page saves no more: the game has been opened in
  * another page (that one plays), or the server keeps a newer saved game than this one's.
  */
 export function PlayElsewhere() {
-  const dispatch = useDispatch<AppDispatch>();
   const { width, height } = useWindowDimensions();
-  const subscribe = useCallback(
-    (onChange: () => void) => dispatch(watchPlayingElsewhere(onChange)),
-    [dispatch],
-  );
-  const elsewhere = useSyncExternalStore(subscribe, () => dispatch(isPlayingElsewhere()));
+  const elsewhere = useSyncExternalStore(subscribe, playingElsewhere);
 
   if (!elsewhere) return null;
   return (

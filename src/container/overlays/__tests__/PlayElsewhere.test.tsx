@@ -1,31 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { memoryStorage } from '@/core/actions/__fixtures__/harness';
-import { createSaveKeeper } from '@/core/saves';
-import { createAppStore, disposeAppStore } from '@/core/store';
+import { type AppThunk, store } from '@/core/store';
 
 import { PlayElsewhere } from '../PlayElsewhere';
 
+const takenOver: AppThunk = (_dispatch, _getState, { saves }) => saves.supersede();
+
 it('covers the game once this page saves no more, and stays', () => {
-  let takeOver: () => void = () => undefined;
-  const saves = createSaveKeeper(memoryStorage().storage, {
-    page: { claim: (cb) => (takeOver = cb), stillPlaying: () => true },
+  render(<PlayElsewhere />);
+  expect(screen.queryByTestId('play-elsewhere')).toBeNull();
+  act(() => store.dispatch(takenOver));
+  expect(screen.getByTestId('play-elsewhere')).toHaveTextContent('游戏已在别处打开', {
+    exact: false,
   });
-  const store = createAppStore(undefined, { saves });
-  try {
-    render(
-      <Provider store={store}>
-        <PlayElsewhere />
-      </Provider>,
-    );
-    expect(screen.queryByTestId('play-elsewhere')).toBeNull();
-    saves.playHere();
-    act(() => takeOver());
-    expect(screen.getByTestId('play-elsewhere')).toHaveTextContent('游戏已在别处打开', {
-      exact: false,
-    });
-  } finally {
-    disposeAppStore(store);
-  }
 });
