@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
+import luYuRecordTexts from '../../src/content/luYu/recordTexts';
 import { control, eventually, foreignRequests, openApp, OPENING, type Session } from '../harness';
 
 const DEVICE = 'e2e-memorandum-device';
@@ -84,10 +85,7 @@ test('the memorandum lists the task and the past date, the name dialog saves, th
   // The past date's finish card, shared, then put away by a tap beside its buttons.
   await byId('memorandum-card-luYu_8').click();
   await visible(byId('finish-card-over-note'));
-  assert.equal(
-    await byId('finish-card-over-note').textContent(),
-    '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。',
-  );
+  assert.equal(await byId('finish-card-over-note').textContent(), luYuRecordTexts.luYu_8.overNote);
   assert.equal(await byId('finish-card-note').count(), 0);
   await byId('finish-card-share').click();
   const shared = await page.evaluate(() =>
