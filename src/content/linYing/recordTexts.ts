@@ -10,7 +10,7 @@ const recordTexts: HeroRecordTexts = {
   linYing_2: { name: '午后咖啡馆', overNote: '今晚最后一首歌，是你选的。' },
   linYing_3: { name: '星空馆', overNote: '散场的灯亮起时，他的手还覆在你手背上。' },
   linYing_4: { name: '学校/青春/旧时光', overNote: '长椅上，他把当年那篇稿子念给了你。' },
-  linYing_5: { name: '无声的直播', overNote: '整场直播只用纸条。出了阅览室你说的话，他听清了。' },
+  linYing_5: { name: '无声的直播', overNote: '整场直播没说一句话。那些纸条，夹进了他的节目单。' },
   linYing_6: { name: '日本行', overNote: '丢了的包，在登机前回来了。' },
   linYing_8: {
     name: '甜点课的下午',
@@ -24,7 +24,7 @@ const recordTexts: HeroRecordTexts = {
   },
   linYing_12: {
     name: '当替身',
-    overNote: '第一条，你紧张得忘了词。最后一条，你说什么他都接住了。',
+    overNote: '第一条，你紧张得忘了词。最后一条，他陪着你把戏演完了。',
   },
   // Stories 13 and 14 are one rainy date, so they share a title.
   linYing_13: { name: '雨天的约会', overNote: '那把新伞，头一回先借他撑了一路。' },

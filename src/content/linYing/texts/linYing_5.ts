@@ -20,6 +20,6 @@ const texts: StoryTexts = {
     content: '谈心',
     opening: '刚才纸条上写的那句……我想听你亲口再说一遍。',
   },
-  linYing_5_8: { lines: ['你刚才说得很小声。不要紧，每一个字我都听清楚了。'] },
+  linYing_5_8: { lines: ['纸条我都收着了，夹在今晚的节目单里，一张都没丢。'] },
 };
 export default texts;
