@@ -19,6 +19,8 @@ export interface Session {
   pageErrors: Error[];
   /** Every address the page asked for. */
   requests: string[];
+  /** What the page printed to its console, in order. */
+  consoleMessages: { type: string; text: string }[];
   close(): Promise<void>;
 }
 
@@ -40,7 +42,11 @@ export async function openApp(urlPath = '/'): Promise<Session> {
   const pageErrors: Error[] = [];
   const requests: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleMessages: { type: string; text: string }[] = [];
   page.on('request', (request) => requests.push(request.url()));
+  page.on('console', (message) =>
+    consoleMessages.push({ type: message.type(), text: message.text() }),
+  );
   await page.goto(new URL(urlPath, BASE_URL).toString());
   return {
     browser,
@@ -48,6 +54,7 @@ export async function openApp(urlPath = '/'): Promise<Session> {
     page,
     pageErrors,
     requests,
+    consoleMessages,
     async close() {
       await browser.close();
       rmSync(profile, { recursive: true, force: true });

@@ -5,6 +5,8 @@
  *   node scripts/generate-assets.mjs           placeholder files for every resource
  *   node scripts/generate-assets.mjs --force   the same, remaking files that are up to date
  *   node scripts/generate-assets.mjs --tables  rebuild the tables first (see below)
+ *   node scripts/generate-assets.mjs --check   exit 1 when a table file differs from what
+ *                                              --tables writes; write nothing
  *
  * Placeholder files: a picture of the stated size or a sound of the stated
  * playing time for every row of the catalogue and of scripts/assets/ui-list.mjs.
@@ -100,11 +102,14 @@ const RECIPE_FIELDS = [
 function parseArgs(argv) {
   const args = {
     tables: false,
+    check: false,
     force: false,
     content: storyExtractPath(ROOT),
   };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--tables') args.tables = true;
+    // Checks what --tables would write, so it reads the tables as --tables does.
+    else if (argv[i] === '--check') args.tables = args.check = true;
     else if (argv[i] === '--force') args.force = true;
     else if (argv[i] === '--content') args.content = resolve(argv[(i += 1)]);
     else throw new Error(`unknown option ${argv[i]}`);
@@ -211,6 +216,14 @@ async function main() {
   const { voiceTables, sceneNotes } = await loadTables(args);
   const rows = catalogueRows(voiceTables, sceneNotes);
   const jobs = fileJobs(rows);
+  if (args.check) {
+    const { staleTables } = await import('./assets/tsTables.mjs');
+    const stale = staleTables(ROOT, rows, voiceTables, sceneNotes, jobs);
+    for (const file of stale) console.error(`generate-assets --check: ${file} is out of date`);
+    if (stale.length) process.exitCode = 1;
+    else console.log('generate-assets --check: the resource tables are up to date');
+    return;
+  }
   if (args.tables) await writeAllTables(rows, voiceTables, sceneNotes, jobs);
   // What the scene pictures and the map write comes from the game's own tables.
   const sceneNames = scenePictureNames();

@@ -9,8 +9,13 @@
  * - a stub text file for every story and message shot that has none yet, and a
  *   stub record-text file for every hero that has none yet (never overwritten).
  *
- * Rerunnable and deterministic; output goes through prettier with the
- * repository's settings. Run: node scripts/generate-content.mjs
+ * The types of that structure are src/content/structure.ts, which the generated
+ * modules import. Rerunnable and deterministic; output goes through prettier
+ * with the repository's settings.
+ *
+ *   node scripts/generate-content.mjs          write the files
+ *   node scripts/generate-content.mjs --check  exit 1 when a generated file is out of date
+ *                                              or a text file is missing; write nothing
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -23,6 +28,7 @@ import { storyExtractPath } from './storyExtract.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const EXTRACT = storyExtractPath(ROOT);
+const CHECK = process.argv.includes('--check');
 
 // ---------------------------------------------------------------------------
 // Shot-id table. Each story key's kind words in shot order; the table's keys
@@ -206,6 +212,8 @@ const HEAD =
   '// Do not edit: change the generator and run it again.\n';
 
 const written = [];
+/** What --check finds: generated files that differ from what this script writes, missing stubs. */
+const stale = [];
 
 async function format(path, source) {
   const options = (await prettier.resolveConfig(path)) ?? {};
@@ -215,17 +223,26 @@ async function format(path, source) {
 /** Writes a generated file, replacing what is there. */
 async function writeGenerated(relPath, body) {
   const path = join(ROOT, relPath);
-  mkdirSync(dirname(path), { recursive: true });
   const text = await format(path, HEAD + '\n' + body);
   const old = existsSync(path) ? readFileSync(path, 'utf8') : null;
-  if (old !== text) writeFileSync(path, text);
   written.push(relPath);
+  if (old === text) return;
+  if (CHECK) {
+    stale.push(`${relPath} is out of date`);
+    return;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
 }
 
 /** Lays out a hand-written file only where none exists yet; never overwrites. */
 async function writeStubIfMissing(relPath, body) {
   const path = join(ROOT, relPath);
   if (existsSync(path)) return false;
+  if (CHECK) {
+    stale.push(`${relPath} is missing`);
+    return false;
+  }
   mkdirSync(dirname(path), { recursive: true });
   const text = await format(path, body);
   try {
@@ -443,137 +460,6 @@ function checkAgainstShotIds(stories, messages, shotIds) {
 // ---------------------------------------------------------------------------
 // Modules
 
-const STRUCTURE_TYPES = `/**
- * The structure of the content pack: everything but the wording. The texts
- * live in hand-written files and are merged in at load; the text forms here
- * (lengths, marks) are what the content check holds the texts to.
- */
-import {
-  type HeroFace,
-  type HeroGesture,
-  type RoleInDialog,
-  type SceneActionType,
-} from '@/core/enums';
-import { type HeroId, type SceneId, type ShotId, type ShotKey, type StoryId } from '@/core/ids';
-import { type HeroStyle } from '@/core/records/types';
-
-/** The form a text must keep: its length in UTF-16 units as written, blanks included. */
-export interface TextForm {
-  readonly length: number;
-  readonly leadingBlank?: true;
-  readonly trailingBlank?: true;
-}
-
-export interface LineStructure {
-  /** The line id in its exact form: a number, or a text. */
-  readonly id: number | string;
-  readonly role: RoleInDialog;
-  readonly soundId?: string;
-  readonly hero?: HeroId;
-  /** The speaker label, where the tables fix its wording. */
-  readonly label?: string;
-  /** The length of a speaker label whose wording is the texts'. */
-  readonly labelLength?: number;
-  /** The text's exact length, where the tables give it. */
-  readonly length?: number;
-  /** The text holds "\${USER}" (once). */
-  readonly user?: true;
-}
-
-interface ShotBase {
-  readonly key: ShotKey;
-  readonly id: ShotId;
-  readonly heroGesture?: HeroGesture;
-  readonly heroStyle?: HeroStyle;
-  readonly nextShot?: ShotId | null;
-}
-
-export interface DialogueStructure extends ShotBase {
-  readonly kind: 'DIALOGUE';
-  readonly sceneAction: SceneActionType;
-  /** The shortest and the longest line, where the tables give only those. */
-  readonly lengths?: readonly [number, number];
-  readonly lines: readonly LineStructure[];
-}
-
-export interface NarrationStructure extends ShotBase {
-  readonly kind: 'NARRATION';
-  readonly narrationLength: number;
-}
-
-export interface AiChatStructure extends ShotBase {
-  readonly kind: 'AI_CHAT';
-  readonly chatCategory: string;
-  readonly title: TextForm;
-  readonly content: TextForm;
-  readonly opening: TextForm & { readonly role: RoleInDialog };
-}
-
-export interface TransferStructure extends ShotBase {
-  readonly kind: 'TRANSFER_SCENE';
-  readonly sceneId: SceneId;
-  readonly captionLength?: number;
-}
-
-export interface StoryChoiceStructure extends ShotBase {
-  readonly kind: 'CHOICE_STORY';
-  readonly choiceQuestion: string;
-  readonly storyChoices: readonly { readonly id: string; readonly storyId?: StoryId }[];
-}
-
-export interface ChoiceShotStructure extends ShotBase {
-  readonly kind: 'CHOICE_SHOT';
-  readonly choiceQuestion?: string;
-  readonly questionLength?: number;
-  readonly shotChoices: readonly {
-    readonly id: number;
-    readonly shotId: ShotId;
-    readonly textLength: number;
-  }[];
-}
-
-export type ShotStructure =
-  | DialogueStructure
-  | NarrationStructure
-  | AiChatStructure
-  | TransferStructure
-  | StoryChoiceStructure
-  | ChoiceShotStructure;
-
-/** A shot number that the content emptied: an entry without fields. */
-export type EmptiedEntry = Readonly<Record<string, never>>;
-
-export type ListEntryStructure = ShotStructure | EmptiedEntry;
-
-export interface MessageStructure extends DialogueStructure {
-  /** The packaged picture behind the messages screen, by its resource path. */
-  readonly bgSource: string;
-  /** The story whose record delivers the message. */
-  readonly namedBy: StoryId;
-}
-
-export interface RecordStructure {
-  readonly id: StoryId;
-  readonly degree: number;
-  readonly defaultHero: HeroId;
-  readonly defaultScene: SceneId;
-  readonly defaultSceneAction: SceneActionType;
-  readonly heroGesture: HeroGesture;
-  readonly heroFace: HeroFace;
-  readonly heroStyle?: HeroStyle;
-  readonly shots: readonly ShotId[];
-  readonly nextShot: ShotId | null;
-  readonly showMessage: boolean;
-  readonly name: TextForm & {
-    readonly parts?: number;
-    readonly sameAs?: StoryId;
-    readonly latin?: true;
-  };
-  readonly overNote: TextForm;
-  readonly tipsInMap?: TextForm;
-}
-`;
-
 function heroModule(heroKey, stories) {
   const name = `${heroKey}StoryLists`;
   const entries = stories
@@ -583,7 +469,7 @@ function heroModule(heroKey, stories) {
     )
     .join('\n');
   return (
-    "import { type ListEntryStructure } from './structure';\n\n" +
+    "import { type ListEntryStructure } from '@/content/structure';\n\n" +
     `/** The shot lists of every story of ${heroIdOfKey(heroKey)}, in story-number order; each list in the content's own order. */\n` +
     `export const ${name}: Readonly<Record<string, readonly ListEntryStructure[]>> = {\n${entries}\n};\n`
   );
@@ -591,7 +477,7 @@ function heroModule(heroKey, stories) {
 
 function recordsModule(records) {
   return (
-    "import { type RecordStructure } from './structure';\n\n" +
+    "import { type RecordStructure } from '@/content/structure';\n\n" +
     '/** The structure of the 95 story records, in build order. */\n' +
     `export const storyRecordStructures: readonly RecordStructure[] = ${lit(records)};\n`
   );
@@ -608,8 +494,8 @@ function messagesModule(messages, backgrounds) {
   for (const path of pictures) backgrounds[path] = existsSync(join(ROOT, 'src/resources', path));
   const anyPackaged = Object.values(backgrounds).some(Boolean);
   return (
+    "import { type MessageStructure } from '@/content/structure';\n" +
     "import { type PackagedPicture } from '@/core/records/types';\n\n" +
-    "import { type MessageStructure } from './structure';\n\n" +
     '/** The five message shots, in registry order. */\n' +
     `export const messageStructures: readonly MessageStructure[] = ${lit(messages.map(messageStructure))};\n\n` +
     '/** The packaged pictures behind the messages screen, by resource path. */\n' +
@@ -664,13 +550,17 @@ const recordTextStub = (hero) =>
 // ---------------------------------------------------------------------------
 
 async function main() {
+  if (CHECK && !existsSync(EXTRACT)) {
+    // Without the extract there is nothing to compare with; the committed files stand.
+    console.warn(`generate-content --check: no extract at ${EXTRACT}; not checked`);
+    return;
+  }
   const extract = JSON.parse(readFileSync(EXTRACT, 'utf8'));
   const shotIds = buildShotIdTable();
   checkAgainstShotIds(extract.stories, extract.messages, shotIds);
   applyAmendments(extract.stories);
 
   await writeGenerated('src/core/ids/generated/shotIds.ts', shotIdModule(shotIds));
-  await writeGenerated('src/content/generated/structure.ts', STRUCTURE_TYPES);
 
   const storyNumber = (key) => Number(key.slice(key.indexOf('_') + 1));
   const storyKeys = [];
@@ -716,6 +606,12 @@ async function main() {
     textIndexModule(storyKeys, messageKeys),
   );
 
+  if (CHECK) {
+    for (const problem of stale) console.error(`generate-content --check: ${problem}`);
+    if (stale.length) process.exitCode = 1;
+    else console.log(`generate-content --check: ${written.length} generated files up to date`);
+    return;
+  }
   console.log(
     `generate-content: ${written.length} generated files, ${stubs.length} new stub text files`,
   );

@@ -1,5 +1,5 @@
-// Every check, in order: types, lint, the SDK's dependency versions, unit tests, the web
-// build, browser tests.
+// Every check, in order: the generated files, types, lint, the SDK's dependency versions,
+// unit tests, the web build, browser tests.
 import path from 'node:path';
 
 import { buildWeb, ensureFonts, ensureInstalled, ROOT, run } from './lib.mjs';
@@ -10,6 +10,15 @@ ensureFonts();
 
 const E2E_PORT = process.env.E2E_PORT ?? '4399';
 
+// A hand edit of a generated file, or a generator changed and not rerun, fails here.
+for (const generator of [
+  'generate-content.mjs',
+  'generate-assets.mjs',
+  'generate-lottie.mjs',
+  'generate-home-lottie.mjs',
+]) {
+  run('node', [`scripts/${generator}`, '--check']);
+}
 run('npm', ['run', '--silent', 'typecheck']);
 run('npm', ['run', '--silent', 'lint']);
 // A native module at a version the SDK was not built against can fail on a phone only.

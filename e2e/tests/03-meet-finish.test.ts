@@ -64,4 +64,6 @@ test('a story ends with its finish card, which saves itself as a picture and the
   assert.ok(record);
   assert.deepEqual(record.finishedStories, ['luYu_6']);
   assert.deepEqual(game.session.pageErrors, []);
+  // Nothing printed on the way: no library's debug log, no warning about the platform.
+  assert.deepEqual(game.session.consoleMessages, []);
 });

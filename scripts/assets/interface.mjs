@@ -31,20 +31,63 @@ function hexToRgb(h) {
   return [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 }
 
-function fillGradient(colour, id = 'fill') {
-  const [top, bottom] = COLOURS[colour];
+function fillGradient(colour, id = 'fill', stops = COLOURS[colour]) {
+  const [top, bottom] = stops;
   return gradient(id, [
     [0, top],
     [1, bottom],
   ]);
 }
 
-/** A rounded tile with its gradient, a light rim and a soft shine across its top. */
-function tile(w, h, colour, { radius, inset = 0.04 } = {}) {
+/** WCAG's relative luminance of a colour, and the contrast of two. */
+function luminance(rgb) {
+  const channel = (v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = rgb.map(channel);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a, b) => {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+};
+const rgbOf = (css) =>
+  hexToRgb(css.length === 4 ? `#${[...css.slice(1)].map((c) => c + c).join('')}` : css);
+
+/** A little above the 3:1 that large or bold text needs, so a gradient's steps stay above it. */
+const WRITTEN_CONTRAST = 3.4;
+
+/**
+ * The gradient of a surface that a screen writes on in the given colours: the surface's own
+ * colour, darkened under light writing (or lightened under dark writing) just enough that
+ * every colour written on it reads, so a pink plate under white and pink labels turns wine.
+ */
+function writtenStops(colour, ink = []) {
+  const stops = COLOURS[colour].map(hexToRgb);
+  const inks = ink.map(rgbOf);
+  if (inks.length === 0) return COLOURS[colour];
+  const light = inks.every((i) => luminance(i) > luminance(stops[1]));
+  for (let step = 0; step <= 40; step += 1) {
+    const f = light ? 1 - step * 0.02 : 1 + step * 0.02;
+    const shaded = stops.map((c) => shade(c, f));
+    if (shaded.every((c) => inks.every((i) => contrast(c, i) >= WRITTEN_CONTRAST))) {
+      return shaded.map(hex);
+    }
+  }
+  throw new Error(`${colour}: no shade of it lets ${ink.join(', ')} read`);
+}
+
+/**
+ * A rounded tile with its gradient, a light rim and a soft shine across its top. A tile a
+ * screen writes on (`ink`) takes the shade its writing needs, and its shine stays above the
+ * band the writing takes.
+ */
+function tile(w, h, colour, { radius, inset = 0.04, ink } = {}) {
   const m = Math.max(2, Math.round(Math.min(w, h) * inset));
   const r = radius ?? Math.min(w, h) * 0.28;
   return [
-    fillGradient(colour),
+    fillGradient(colour, 'fill', writtenStops(colour, ink)),
     el('rect', {
       x: m,
       y: m + 2,
@@ -69,7 +112,7 @@ function tile(w, h, colour, { radius, inset = 0.04 } = {}) {
       x: m + r * 0.4,
       y: m + (h - 2 * m) * 0.08,
       width: w - 2 * m - r * 0.8,
-      height: (h - 2 * m) * 0.28,
+      height: (h - 2 * m) * (ink ? 0.1 : 0.28),
       rx: r * 0.6,
       fill: '#fff',
       opacity: 0.22,
@@ -266,7 +309,7 @@ const DRAW_LOOK = {
     } else {
       keep.push(writtenBox(w, h));
     }
-    return tile(w, h, row.colour ?? 'pink', { radius: h / 2, inset: 0.05 });
+    return tile(w, h, row.colour ?? 'pink', { radius: h / 2, inset: 0.05, ink: row.ink });
   },
 
   pin(row, w, h, keep) {
@@ -275,8 +318,9 @@ const DRAW_LOOK = {
     const cy = r + w * 0.04;
     // The map writes the place's name across the head, a little tilted and wider than the pin.
     keep.push({ x: 0, y: h * 0.12, w, h: h * 0.36 });
+    const colour = row.colour ?? 'navy';
     return [
-      fillGradient(row.colour ?? 'navy'),
+      fillGradient(colour, 'fill', writtenStops(colour, row.ink)),
       el('path', {
         d: `M${cx} ${h - 2} L${cx - r * 0.55} ${cy + r * 0.8} A${r} ${r} 0 1 1 ${cx + r * 0.55} ${cy + r * 0.8} Z`,
         fill: 'url(#fill)',
@@ -290,21 +334,23 @@ const DRAW_LOOK = {
     return [
       el('rect', { x: 4, y: 6, width: w - 8, height: h - 8, rx: 28, fill: '#000', opacity: 0.15 }),
       el('rect', {
-        x: 4,
-        y: 4,
-        width: w - 8,
-        height: h - 10,
+        x: 3,
+        y: 3,
+        width: w - 6,
+        height: h - 9,
         rx: 28,
         fill: '#fffaf4',
         stroke: '#f08aa6',
-        'stroke-width': 8,
+        'stroke-width': 6,
       }),
+      // The dialogs write their text 10 points in from each side of the card, which is at
+      // most 420 wide: the borders keep to the outer 12 pixels of the picture.
       el('rect', {
-        x: 22,
-        y: 22,
-        width: w - 44,
-        height: h - 46,
-        rx: 18,
+        x: 10,
+        y: 10,
+        width: w - 20,
+        height: h - 24,
+        rx: 22,
         fill: 'none',
         stroke: '#f7c6d4',
         'stroke-width': 3,
@@ -512,11 +558,14 @@ const TEXT_BOX_CLEAR_TOP = 0.166;
 
 /**
  * The part of a w x h picture that shows when a screen covers a box of the proportions
- * `seenAs` with it (kept proportions, centred, the overflow cut): the whole picture when
- * it has none.
+ * `seenAs` with it (kept proportions, centred, the overflow cut), or below the `cutTop`
+ * that a screen draws past its top edge: the whole picture when it has neither.
  */
-function seenPart(w, h, seenAs) {
-  if (!seenAs) return { x: 0, y: 0, w, h };
+function seenPart(w, h, seenAs, cutTop = 0) {
+  if (!seenAs) {
+    const top = Math.ceil(h * cutTop);
+    return { x: 0, y: top, w, h: h - top };
+  }
   const [sw, sh] = seenAs;
   if (w / h > sw / sh) {
     const vw = (h * sw) / sh;
@@ -545,7 +594,7 @@ export function renderInterface(job) {
   if (!draw) throw new Error(`${job.id}: no look named ${row.look}`);
   const { width, height } = job;
   // A picture that a screen crops is drawn, id and all, in the part that shows.
-  const { x, y, w, h } = seenPart(width, height, row.seenAs);
+  const { x, y, w, h } = seenPart(width, height, row.seenAs, row.cutTop);
   for (const scale of SHRINK_STEPS) {
     const keep = [];
     const body = draw({ ...row, id: job.id, scale }, w, h, keep);

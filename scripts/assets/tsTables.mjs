@@ -7,7 +7,7 @@
  * - src/resources/generated/sources.ts: one static require per packaged file,
  *   which is how the bundler learns which files to package.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const HEAD = (from) =>
@@ -132,10 +132,28 @@ ${notes.join(',\n')}
 `;
 }
 
+/** The three table files, by path from the repository root, with what they hold. */
+function tableFiles(rows, voiceTablesData, sceneNotes, jobs) {
+  return [
+    [CONTENT_TABLES_FILE, contentTablesSource(voiceTablesData, sceneNotes)],
+    ['src/resources/generated/tables.ts', tablesSource(rows)],
+    ['src/resources/generated/sources.ts', sourcesSource(jobs)],
+  ];
+}
+
 export function writeTables(root, rows, voiceTablesData, sceneNotes, jobs) {
-  const dir = join(root, 'src/resources/generated');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(root, CONTENT_TABLES_FILE), contentTablesSource(voiceTablesData, sceneNotes));
-  writeFileSync(join(dir, 'tables.ts'), tablesSource(rows));
-  writeFileSync(join(dir, 'sources.ts'), sourcesSource(jobs));
+  mkdirSync(join(root, 'src/resources/generated'), { recursive: true });
+  for (const [file, text] of tableFiles(rows, voiceTablesData, sceneNotes, jobs)) {
+    writeFileSync(join(root, file), text);
+  }
+}
+
+/** The table files whose text differs from what writeTables would write. */
+export function staleTables(root, rows, voiceTablesData, sceneNotes, jobs) {
+  return tableFiles(rows, voiceTablesData, sceneNotes, jobs)
+    .filter(([file, text]) => {
+      const path = join(root, file);
+      return !existsSync(path) || readFileSync(path, 'utf8') !== text;
+    })
+    .map(([file]) => file);
 }

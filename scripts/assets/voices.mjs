@@ -208,18 +208,24 @@ const NOTE_MAX = 30;
 const ROWS_WITHOUT_NOTE = 5;
 
 /**
+ * A story that nothing plays has no record, so no first scene of its own; where its
+ * story is set is told only in words: the Valentine's evening of `linYing_7` is spent
+ * in the amusement park, a scene that no other story visits.
+ */
+const DORMANT_STORY_SCENES = { linYing_7: ['s61'] };
+
+/**
  * For each scene picture row: the stories that play in the scene (as their
- * first scene or after a change of scene), by hero in the order above, the
- * hero's name followed by the story numbers; at most 30 characters, cut at a
- * whole number.
+ * first scene or after a change of scene, dormant stories included), by hero
+ * in the order above, the hero's name followed by the story numbers; at most
+ * 30 characters, cut at a whole number.
  */
 export function buildSceneNotes(content) {
   const uses = new Map(SCENE_IDS.map((s) => [s, new Map()]));
   for (const [storyId, story] of Object.entries(content.stories)) {
-    if (!story.record) continue;
     const hero = storyId.slice(0, storyId.indexOf('_'));
     const n = storyNumber(storyId);
-    const scenes = [story.record.defaultScene];
+    const scenes = [story.record?.defaultScene, ...(DORMANT_STORY_SCENES[storyId] ?? [])];
     for (const shot of story.storyShotList) if (shot.sceneId) scenes.push(shot.sceneId);
     for (const scene of scenes) {
       const byHero = uses.get(scene);

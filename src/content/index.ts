@@ -27,14 +27,14 @@ import { luYuStoryLists } from './generated/luYu';
 import { mengTingQiuStoryLists } from './generated/mengTingQiu';
 import { messageBackgrounds, messageStructures } from './generated/messages';
 import { storyRecordStructures } from './generated/records';
+import { messageTexts, recordTexts, storyTexts } from './generated/textIndex';
 import {
   type DialogueStructure,
   type ListEntryStructure,
   type MessageStructure,
   type RecordStructure,
   type ShotStructure,
-} from './generated/structure';
-import { messageTexts, recordTexts, storyTexts } from './generated/textIndex';
+} from './structure';
 import {
   type ChatTexts,
   type ChoiceShotTexts,
@@ -47,7 +47,7 @@ import {
   type TransferTexts,
 } from './texts';
 
-export type * from './generated/structure';
+export type * from './structure';
 
 /** The structure of every story's shot list, by story key, heroes in table order. */
 export const storyStructureLists: Readonly<Record<string, readonly ListEntryStructure[]>> = {

@@ -12,6 +12,9 @@ export const IS_ANDROID = Platform.OS === 'android';
 export type PlatformBranch = 'android' | 'ios';
 export const PLATFORM_BRANCH: PlatformBranch = IS_ANDROID ? 'android' : 'ios';
 
+/** The browser has no native animation driver: asking for it there only prints a warning. */
+export const USE_NATIVE_DRIVER = !IS_WEB;
+
 /**
  * Test builds carry shortcuts for browser tests. `EXPO_PUBLIC_TEST_HOOKS` must be read by
  * its literal name so that Expo inlines it at build time.

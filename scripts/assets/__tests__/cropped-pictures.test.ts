@@ -24,6 +24,10 @@ interface Drawn {
   rows: Record<'plate' | 'heroBox' | 'userBox', number[]>;
   /** Alpha along the plate's middle row. */
   plateMiddle: number[];
+  /** The dialog card: its width, and the RGB of each pixel along its middle row. */
+  card: { w: number; middle: number[][] };
+  /** The most opaque alpha of each pixel row of the chat's date button. */
+  dateButton: number[];
 }
 
 function draw(): Drawn {
@@ -68,6 +72,16 @@ function draw(): Drawn {
         userBox: rowAlpha(pixels('ui/meet/userBg.png')),
       },
       plateMiddle: Array.from({ length: plate.w }, (_, x) => plate.p[(middle * plate.w + x) * 4 + 3]),
+      card: (() => {
+        const card = pixels('ui/component/maskDialog.png');
+        const y = Math.floor(card.h / 2);
+        const middle = Array.from({ length: card.w }, (_, x) => {
+          const i = (y * card.w + x) * 4;
+          return [card.p[i], card.p[i + 1], card.p[i + 2]];
+        });
+        return { w: card.w, middle };
+      })(),
+      dateButton: rowAlpha(pixels('ui/chat/goMeet.png')),
     }));`;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     encoding: 'utf8',
@@ -162,4 +176,21 @@ describe('the dialogue shows its plates whole', () => {
       expect(rows[lineTop]).toBeGreaterThan(200);
     },
   );
+});
+
+describe('dialogs and buttons keep their drawing where it shows', () => {
+  test('the dialog card draws no border where its text goes, 10 points in from each side', () => {
+    // The card is stretched to at most 420 points (the window less 10); 10 points in is
+    // then the fewest pixels of the picture.
+    const textFrom = Math.ceil((10 * drawn.card.w) / 420);
+    const underText = drawn.card.middle.slice(textFrom, drawn.card.w - textFrom);
+    const notFill = underText.filter(([r, g, b]) => `${r},${g},${b}` !== '255,250,244');
+    expect(notFill).toEqual([]);
+  });
+
+  test("the chat's date button draws nothing in the top 11 of its 55 that the header cuts", () => {
+    const h = drawn.dateButton.length;
+    const firstDrawn = drawn.dateButton.findIndex((alpha) => alpha > 0);
+    expect(firstDrawn).toBeGreaterThanOrEqual(Math.ceil((11 * h) / 55));
+  });
 });

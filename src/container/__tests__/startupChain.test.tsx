@@ -11,8 +11,8 @@ import { doFetchGameData, retryPendingSave } from '@/core/actions';
 import { logging, login, logout, setDevice } from '@/core/api';
 import { toggleGlobalSoundPause } from '@/core/services';
 import { store } from '@/core/store';
-import { device } from '@/platform/device';
 import { emitDeviceEvent } from '@/platform/events';
+import { nativeBridge } from '@/platform/native';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -131,13 +131,34 @@ test('one start under StrictMode: one login, one device report, each start state
   jest.useRealTimers();
 });
 
-test('identifiers the native part sends before the device has answered are kept', () => {
+test('the native part hears of the start before the first render, and has the device id before anything listens', async () => {
   jest.useFakeTimers();
-  jest.mocked(device.getDeviceInfo).mockReturnValueOnce(new Promise(() => undefined));
-  const view = render(<Chain />);
+  const calls: string[] = [];
+  const notify = jest.spyOn(nativeBridge, 'notifyNative').mockImplementation(async () => {
+    calls.push('notifyNative');
+  });
+  const handOver = jest.spyOn(nativeBridge, 'setRNDevicerId').mockImplementation(async (id) => {
+    calls.push(`setRNDevicerId ${id}`);
+  });
+  const subscribe = jest.spyOn(AppState, 'addEventListener');
+  function First() {
+    calls.push(`render, following the foreground: ${subscribe.mock.calls.length > 0}`);
+    return null;
+  }
+  First.displayName = 'First';
+  const Logged = logHoc(First);
+  const view = render(<Logged />);
+  await settle();
   act(() => emitDeviceEvent('setMyDtu', 'dtu-3'));
+  expect(calls).toEqual([
+    'notifyNative',
+    'render, following the foreground: true',
+    'setRNDevicerId dev-1',
+  ]);
   expect(store.getState().gameStatus.dtu).toBe('dtu-3');
   view.unmount();
   act(() => jest.runOnlyPendingTimers());
+  notify.mockRestore();
+  handOver.mockRestore();
   jest.useRealTimers();
 });

@@ -7,7 +7,7 @@ import * as Animatable from 'react-native-animatable';
 import { guideAnimation } from '@/container/animations/home';
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
-import { IS_ANDROID } from '@/platform/env';
+import { IS_ANDROID, USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { chatPictures } from './pictures';
 
@@ -96,7 +96,7 @@ export function ChatHeader({ params = {}, handlers }: ChatHeaderProps) {
                 source={chatPictures.goMeet}
                 animation="tada"
                 iterationCount="infinite"
-                useNativeDriver
+                useNativeDriver={USE_NATIVE_DRIVER}
                 style={styles.dateImage}
                 testID="chat-date-picture"
               />
@@ -115,7 +115,7 @@ export function ChatHeader({ params = {}, handlers }: ChatHeaderProps) {
                 source={chatPictures.showNote}
                 animation={params.showNoteFunMove ? 'tada' : undefined}
                 iterationCount="infinite"
-                useNativeDriver
+                useNativeDriver={USE_NATIVE_DRIVER}
                 style={styles.noteImage}
                 testID="chat-note-picture"
               />

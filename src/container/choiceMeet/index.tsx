@@ -21,6 +21,7 @@ import { MODAL } from '@/core/metrics';
 import { getSceneById } from '@/core/scenes';
 import { back } from '@/core/services';
 import { type AppDispatch, gameStatusActionTypes } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { emitDeviceEvent } from '@/platform/events';
 
 const pictures = {
@@ -135,14 +136,14 @@ export function ChoiceMeet() {
           style={styles.card}
           testID="choice-meet-accepted"
         >
-          <Animatable.View animation="zoomIn" useNativeDriver>
+          <Animatable.View animation="zoomIn" useNativeDriver={USE_NATIVE_DRIVER}>
             <Image source={pictures.success} style={styles.success} />
           </Animatable.View>
           <Pressable onPress={onConfirm} testID="choice-meet-confirm">
             <Animatable.Image
               source={pictures.close}
               animation="zoomIn"
-              useNativeDriver
+              useNativeDriver={USE_NATIVE_DRIVER}
               style={styles.close}
             />
           </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 export interface OpeningTipProps {
   text: string;
@@ -20,7 +21,7 @@ export function OpeningTip({ text, onPress, testID }: OpeningTipProps) {
       <Animatable.View
         animation="fadeInRight"
         delay={200}
-        useNativeDriver
+        useNativeDriver={USE_NATIVE_DRIVER}
         style={[styles.band, { width }]}
       >
         <Text style={styles.text}>{text}</Text>

@@ -10,7 +10,7 @@ import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { encounterStoryList, firstStoryInApp } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { type AppDispatch, type RootState } from '@/core/store';
-import { PLATFORM_BRANCH } from '@/platform/env';
+import { PLATFORM_BRANCH, USE_NATIVE_DRIVER } from '@/platform/env';
 
 const PHONE = picture('ui/house/phone.png');
 const PHONE_TIP = picture('ui/house/phoneTip.png');
@@ -54,7 +54,7 @@ export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) 
   return (
     <Animatable.View
       animation="fadeInRight"
-      useNativeDriver
+      useNativeDriver={USE_NATIVE_DRIVER}
       style={[styles.box, position, zIndex === undefined ? null : { zIndex }]}
       testID="telephone"
     >
@@ -64,7 +64,7 @@ export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) 
           style={styles.phone}
           animation={attention}
           iterationCount="infinite"
-          useNativeDriver
+          useNativeDriver={USE_NATIVE_DRIVER}
           testID="telephone-phone-picture"
         />
         {currentProcess === 5 && noTask ? (
@@ -82,7 +82,7 @@ export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) 
           style={styles.badgePicture}
           animation={attention}
           iterationCount="infinite"
-          useNativeDriver
+          useNativeDriver={USE_NATIVE_DRIVER}
           testID="telephone-badge-picture"
         />
       </View>

@@ -23,6 +23,7 @@ import { type Place } from '@/core/places';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services';
 import { type AppDispatch, type RootState } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 const addressBg = picture('ui/memorandum/addressBg.png');
 
@@ -63,7 +64,7 @@ export function ConfirmScene() {
       {place ? (
         <Animatable.View
           animation="zoomIn"
-          useNativeDriver
+          useNativeDriver={USE_NATIVE_DRIVER}
           style={[styles.title, { width }]}
           testID="confirm-scene-title"
         >
@@ -90,13 +91,13 @@ export function ConfirmScene() {
                     key={sceneId}
                     animation={index % 2 === 0 ? 'fadeInLeft' : 'fadeInRight'}
                     delay={200 * index}
-                    useNativeDriver
+                    useNativeDriver={USE_NATIVE_DRIVER}
                     style={styles.row}
                   >
                     <Animatable.View
                       animation={task ? 'pulse' : undefined}
                       iterationCount="infinite"
-                      useNativeDriver
+                      useNativeDriver={USE_NATIVE_DRIVER}
                       testID={`confirm-scene-pulse-${sceneId}`}
                     >
                       <PlaceButton

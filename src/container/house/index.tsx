@@ -26,6 +26,7 @@ import {
   type RootState,
   type VirtualTime,
 } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { TopBar } from './components/TopBar';
 import { backPressOutcome, NIGHT_SHOWN, planDayNight } from './dayNight';
@@ -177,14 +178,18 @@ export function House() {
           <Telephone position={{ bottom: 42, right: 24 }} currentProcess={finishedCount} />
         ) : null}
         {virtualTime === 1 && routeReady ? (
-          <Animatable.View animation="bounceInLeft" useNativeDriver style={styles.door}>
+          <Animatable.View
+            animation="bounceInLeft"
+            useNativeDriver={USE_NATIVE_DRIVER}
+            style={styles.door}
+          >
             <Pressable onPress={onClickDoor} testID="house-door">
               <Animatable.Image
                 source={housePictures.door}
                 style={styles.button}
                 animation={attention}
                 iterationCount="infinite"
-                useNativeDriver
+                useNativeDriver={USE_NATIVE_DRIVER}
                 testID="house-door-picture"
               />
             </Pressable>
@@ -194,14 +199,18 @@ export function House() {
           </Animatable.View>
         ) : null}
         {virtualTime === 2 && routeReady ? (
-          <Animatable.View animation="bounceInLeft" useNativeDriver style={styles.sleep}>
+          <Animatable.View
+            animation="bounceInLeft"
+            useNativeDriver={USE_NATIVE_DRIVER}
+            style={styles.sleep}
+          >
             <Pressable onPress={onClickSleep} testID="house-sleep">
               <Animatable.Image
                 source={housePictures.goSleep}
                 style={styles.button}
                 animation={attention}
                 iterationCount="infinite"
-                useNativeDriver
+                useNativeDriver={USE_NATIVE_DRIVER}
                 testID="house-sleep-picture"
               />
             </Pressable>
@@ -211,7 +220,11 @@ export function House() {
           </Animatable.View>
         ) : null}
         {haveLaunched && routeReady && settled ? (
-          <Animatable.View animation="fadeInLeft" useNativeDriver style={styles.memorandum}>
+          <Animatable.View
+            animation="fadeInLeft"
+            useNativeDriver={USE_NATIVE_DRIVER}
+            style={styles.memorandum}
+          >
             <Pressable onPress={() => navigate('Memorandum')} testID="house-memorandum">
               <Image source={housePictures.memorandum} style={styles.button} />
               {hasTask ? (

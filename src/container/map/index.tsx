@@ -25,6 +25,7 @@ import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { type AppDispatch, gameStatusActionTypes, type RootState } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { GEOMETRY, guideBox, haloBox, pinBox, scrollOffsetOf, wreathBox } from './geometry';
 import { mapPictures } from './pictures';
@@ -203,7 +204,11 @@ export function Map() {
           onPress={() => setShowStoryTip(false)}
           testID="map-story-tip"
         >
-          <Animatable.View animation="fadeInRight" useNativeDriver style={styles.tipBand}>
+          <Animatable.View
+            animation="fadeInRight"
+            useNativeDriver={USE_NATIVE_DRIVER}
+            style={styles.tipBand}
+          >
             <Text style={styles.tipText} testID="map-story-tip-text">
               {storyTipText}
             </Text>
@@ -219,7 +224,7 @@ export function Map() {
           style={styles.homePicture}
           animation={noTask ? 'tada' : undefined}
           iterationCount="infinite"
-          useNativeDriver
+          useNativeDriver={USE_NATIVE_DRIVER}
           testID="map-home-picture"
         />
         {finishedCount === 5 && noTask ? (

@@ -23,7 +23,7 @@ import { MODAL } from '@/core/metrics';
 import { getSceneById } from '@/core/scenes';
 import { back, navigate } from '@/core/services';
 import { type AppDispatch, type RootState } from '@/core/store';
-import { IS_WEB } from '@/platform/env';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { nativeBridge } from '@/platform/native';
 
 import { addressFontSize, memorandumLists } from './memoRows';
@@ -177,7 +177,7 @@ function MemoRow({
     <Animatable.View
       animation={index % 2 === 0 ? 'fadeInLeft' : 'fadeInRight'}
       delay={200 * index}
-      useNativeDriver={!IS_WEB}
+      useNativeDriver={USE_NATIVE_DRIVER}
       style={[styles.row, { height: 20 * unit, margin: 2 * unit }]}
       testID={`memorandum-row-${storyId}`}
     >

@@ -42,8 +42,14 @@ const outerOptions: StackNavigationOptions = {
   cardStyle: TRANSPARENT,
 };
 
-/** The table's views read their own route and navigation; the stack hands both over. */
-const screenView = (entry: ScreenEntry) => entry.component as ComponentType<object>;
+/**
+ * The table's views read their own route and navigation; the stack hands both over. A page
+ * that loads its view when first opened hands the stack its loader instead.
+ */
+const screenView = (entry: ScreenEntry) =>
+  entry.getComponent
+    ? { getComponent: entry.getComponent as () => ComponentType<object> }
+    : { component: entry.component as ComponentType<object> };
 
 function MainStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
   return (
@@ -52,7 +58,7 @@ function MainStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
         <Inner.Screen
           key={entry.name}
           name={entry.name}
-          component={screenView(entry)}
+          {...screenView(entry)}
           options={entry.header ? { headerShown: true } : undefined}
         />
       ))}
@@ -95,7 +101,7 @@ export function AppNavigator() {
             {() => <MainStack initialRouteName={initialRouteName} />}
           </Outer.Screen>
           {OUTER_SCREENS.map((entry) => (
-            <Outer.Screen key={entry.name} name={entry.name} component={screenView(entry)} />
+            <Outer.Screen key={entry.name} name={entry.name} {...screenView(entry)} />
           ))}
         </Outer.Navigator>
       </NavigationContainer>

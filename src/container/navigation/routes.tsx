@@ -9,10 +9,9 @@ import { Chat } from '@/container/chat';
 import { ChoiceLook, ChoiceLookBeforeOut } from '@/container/choiceLook';
 import { ChoiceMeet } from '@/container/choiceMeet';
 import { ConfirmScene } from '@/container/confirmScene';
-import { developerScreens } from '@/container/dev/devBuild';
-import { WorkFlowHeroOrScene } from '@/container/dev/WorkFlowHeroOrScene';
-import { WorkFlowShot } from '@/container/dev/WorkFlowShot';
-import { WorkFlowStory } from '@/container/dev/WorkFlowStory';
+import type * as DevHero from '@/container/dev/WorkFlowHeroOrScene';
+import type * as DevShot from '@/container/dev/WorkFlowShot';
+import type * as DevStory from '@/container/dev/WorkFlowStory';
 import { Foreshadows } from '@/container/foreshadows';
 import { House } from '@/container/house';
 import { Map as MapScreen } from '@/container/map';
@@ -23,24 +22,42 @@ import { ModifyUserInfo } from '@/container/modifyUserInfo';
 import { Phone } from '@/container/phone';
 import { PrivacyPolicy, Setting } from '@/container/setting';
 
+/** Any screen view: it reads its own `route` and `navigation` props. */
+export type ScreenView = ComponentType | ((props: never) => ReactNode);
+
 export interface ScreenEntry {
   name: string;
-  /** Any screen view: it reads its own `route` and `navigation` props. */
-  component: ComponentType | ((props: never) => ReactNode);
+  component?: ScreenView;
+  /** For a page no player reaches: its module runs only when the page is first opened. */
+  getComponent?: () => ScreenView;
   /** The stack draws the header the screen defines; no header otherwise. */
   header?: boolean;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const developerPage = (name: string, load: () => ScreenView): ScreenEntry => ({
+  name,
+  getComponent: load,
+});
 
 /** The inner stack (the outer route `Main`). */
 export const INNER_SCREENS: readonly ScreenEntry[] = [
   { name: 'Foreshadows', component: Foreshadows },
   { name: 'House', component: House },
   { name: 'Phone', component: Phone },
-  ...developerScreens<ScreenEntry>([{ name: 'WorkFlowShot', component: WorkFlowShot }]),
-  ...developerScreens<ScreenEntry>([
-    { name: 'WorkFlowHeroOrScene', component: WorkFlowHeroOrScene },
-    { name: 'WorkFlowStory', component: WorkFlowStory },
-  ]),
+  // The developer pages: registered in every build, though no control of the game leads there.
+  developerPage(
+    'WorkFlowShot',
+    () => (require('@/container/dev/WorkFlowShot') as typeof DevShot).WorkFlowShot,
+  ),
+  developerPage(
+    'WorkFlowHeroOrScene',
+    () => (require('@/container/dev/WorkFlowHeroOrScene') as typeof DevHero).WorkFlowHeroOrScene,
+  ),
+  developerPage(
+    'WorkFlowStory',
+    () => (require('@/container/dev/WorkFlowStory') as typeof DevStory).WorkFlowStory,
+  ),
   { name: 'Meet', component: Meet, header: true },
   { name: 'Map', component: MapScreen },
   { name: 'Chat', component: Chat, header: true },
@@ -50,6 +67,7 @@ export const INNER_SCREENS: readonly ScreenEntry[] = [
   { name: 'ChoiceLookBeforeOut', component: ChoiceLookBeforeOut },
   { name: 'Messages', component: Messages },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The dialogs of the outer stack, after `Main`. */
 const OUTER_DIALOGS: readonly ScreenEntry[] = [

@@ -12,11 +12,10 @@ import { describe } from '@/core/guards';
 import { TRANSITION_EFFECT } from '@/core/metrics';
 import { navigate } from '@/core/services';
 import { type RootState, store, transitionActionTypes } from '@/core/store';
-import { IS_WEB } from '@/platform/env';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { captionCharacterAt, captionCharacters, outDelay, plannedTotal } from './transitionTimes';
 
-const USE_NATIVE_DRIVER = !IS_WEB;
 const ABSOLUTE_FILL = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 } as const;
 
 function runCallback(cb: (() => void) | null, step: number): void {

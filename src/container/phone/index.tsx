@@ -34,6 +34,7 @@ import {
   type PushInfoState,
   type RootState,
 } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { getResourceById, pictureSourceOf } from '@/resources';
 
 const phonePictures = {
@@ -126,7 +127,7 @@ export function Phone({ navigation }: PhoneProps) {
             key={card.id}
             animation={index % 2 === 0 ? 'fadeInLeft' : 'fadeInRight'}
             delay={200 * index}
-            useNativeDriver
+            useNativeDriver={USE_NATIVE_DRIVER}
           >
             <Pressable
               style={[styles.card, { width: cardWidth }]}
@@ -175,7 +176,11 @@ export function Phone({ navigation }: PhoneProps) {
           onStartShouldSetResponder={() => true}
           testID="phone-loading"
         >
-          <Animatable.View animation="fadeIn" useNativeDriver style={styles.dim}>
+          <Animatable.View
+            animation="fadeIn"
+            useNativeDriver={USE_NATIVE_DRIVER}
+            style={styles.dim}
+          >
             <ActivityIndicator size="large" color="#fff" />
           </Animatable.View>
         </View>

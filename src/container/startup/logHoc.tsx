@@ -10,6 +10,9 @@ import { hocDisplayName, type WrappedProps } from './hoc';
 export function logHoc(Inner: ComponentType<WrappedProps>): ComponentType {
   function LogHoc() {
     const part = useDeferredPart();
+    // Before the first render (once per run, however often it renders): the app state is
+    // followed and the native part told from the start.
+    part?.prepareLogSession();
     useEffect(() => part?.acquireLogSession(), [part]);
     return <Inner />;
   }

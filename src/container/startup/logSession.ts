@@ -1,8 +1,9 @@
 /**
  * What `logHoc` does for the run: reports the device to the native part and the server,
  * logs in and out with the foreground, logs the state changes and keeps the device
- * identifiers the native part sends. It runs once per app start however often the view's
- * effects run (StrictMode runs them twice): the session is shared, and its teardown waits
+ * identifiers the native part sends. Part of it comes before the view's first render, the
+ * rest right after. It runs once per app start however often the view renders or its
+ * effects run (StrictMode runs both twice): the session is shared, and its teardown waits
  * a tick so that an immediate re-mount keeps it.
  */
 import { AppState, type AppStateStatus } from 'react-native';
@@ -60,10 +61,17 @@ function listenForIdentifiers(): Stop[] {
   return stops;
 }
 
-function start(): Stop {
+/** The subscription to the foreground, from before the first render until the teardown. */
+let following: { remove: Stop } | null = null;
+
+/**
+ * The work before the first render: follow the application's foreground, and tell the
+ * native part the app is up (its answer and its failure change nothing). Once per run.
+ */
+export function prepareLogSession(): void {
+  if (following !== null) return;
   // Set from leaving the foreground (and logging out) until the login on return.
   let logOutInFlag = false;
-
   const onAppStateChange = (next: AppStateStatus) => {
     if (next === 'inactive' || next === 'background') {
       toggleGlobalSoundPause(true);
@@ -77,15 +85,20 @@ function start(): Stop {
       logging({ state: LOG_STATES.ACTIVE_APP });
     }
   };
-  const appStateSubscription = AppState.addEventListener('change', onAppStateChange);
+  following = AppState.addEventListener('change', onAppStateChange);
   void nativeBridge.notifyNative().catch(() => undefined);
+}
 
+/** The work right after the first render; yields the teardown of the whole session. */
+function start(): Stop {
+  prepareLogSession();
   logging({ state: LOG_STATES.ACTIVE_APP });
   logging({ state: LOG_STATES.LAUNCH_APP });
 
-  // Listening starts now, not once the device has answered: the native part may send an
-  // identifier before that, and an event without a listener is lost.
-  let identifierStops = listenForIdentifiers();
+  // The native part has the device id before anything listens for what it sends back; an
+  // identifier it sent earlier is not lost for that, since the client asks for any that
+  // the store lacks.
+  let identifierStops: Stop[] = [];
   let stopped = false;
   void device
     .getDeviceInfo()
@@ -98,13 +111,15 @@ function start(): Stop {
           console.warn('could not hand the device id to the native part:', describe(error));
         });
       }
+      identifierStops = listenForIdentifiers();
       quietly(login({ device_id: id }));
       quietly(setDevice({ device: info.deviceName || '' }));
     });
 
   return () => {
     stopped = true;
-    appStateSubscription.remove();
+    following?.remove();
+    following = null;
     for (const stop of identifierStops) stop();
     identifierStops = [];
     logoutNow();

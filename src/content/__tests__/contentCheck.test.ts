@@ -13,7 +13,6 @@ import { getResourceById } from '@/resources';
 
 import {
   checkChain,
-  checkJianFanChatBlanks,
   checkRange,
   checkStructure,
   checkText,
@@ -276,6 +275,11 @@ describe('the written texts', () => {
   it.each([...storyKeys, ...MESSAGE_ORDER])('%s keeps the forms of its texts', (key) => {
     expect(byStory(key)).toEqual([]);
   });
+
+  it('keeps the totals that count over a hero’s stories', () => {
+    const keys: readonly string[] = [...storyKeys, ...MESSAGE_ORDER];
+    expect(findings.filter((f) => !keys.includes(f.story)).map(formatFinding)).toEqual([]);
+  });
 });
 
 describe("JianFan's chat blanks", () => {
@@ -292,7 +296,7 @@ describe("JianFan's chat blanks", () => {
     return { ...writtenTexts, stories };
   };
   // Swaps a text's trailing blank for a character, or a character for a blank: the length stays.
-  const dropBlank = (text: string) => `${text.trimEnd()}。`;
+  const dropBlank = (text: string) => `${text.trimEnd()}呀`;
   const addBlank = (text: string) => `${text.slice(0, -1)} `;
   const openingsWithBlank = Object.values(writtenTexts.stories)
     .flatMap((story) => Object.entries(story ?? {}))
@@ -319,15 +323,16 @@ describe("JianFan's chat blanks", () => {
     [
       'a title that gained one',
       rewritten({ [withoutBlank]: { title: addBlank(chatOf(withoutBlank).title) } }),
-      ['jianFan: chat titles ending with a blank: 1, not 0 (jianFan_1_3)'],
+      ['jianFan_1 / jianFan_1_3: title ends with a blank'],
     ],
     [
       'a content that begins with one',
       rewritten({ [withoutBlank]: { content: ` ${chatOf(withoutBlank).content.slice(1)}` } }),
-      ['jianFan_1 / jianFan_1_3: content begins with a blank, which no chat text of JianFan does'],
+      ['jianFan_1 / jianFan_1_3: content begins with a blank'],
     ],
   ])('%s', (_name, sources, expected) => {
-    expect(checkJianFanChatBlanks(sources).map(formatFinding)).toEqual(expected);
+    const ofJianFan = checkTexts(sources).filter((f) => f.story.startsWith('jianFan'));
+    expect(ofJianFan.map(formatFinding)).toEqual(expected);
   });
 
   it('holds the count as part of the text check', () => {
@@ -377,7 +382,7 @@ describe('the text check', () => {
     [
       'a line of a form the notes give',
       { ...line('嗯……'), story: 'laiAng_19', shot: 'laiAng_19_1', line: 3 },
-      /begins with a blank/,
+      /lacks its leading blank/,
     ],
     ['repeated full stops', line('嗯。。。'), /repeated "。"/],
     [
@@ -385,11 +390,7 @@ describe('the text check', () => {
       line('标题', { kind: 'chat', trailingBlank: true }),
       /trailing blank/,
     ],
-    [
-      'an unmarked trailing blank',
-      line('标题 ', { kind: 'chat', blanksMarked: true }),
-      /ends with a blank/,
-    ],
+    ['an unmarked trailing blank', line('标题 ', { kind: 'chat' }), /ends with a blank/],
   ])('%s', (_name, c, fault) => {
     const faults = checkText(c);
     if (fault === null) expect(faults).toEqual([]);
@@ -469,15 +470,16 @@ describe('the text check', () => {
     const own = writtenTexts.stories.linYing_9!;
     const found = (linYing_9: StoryTexts) =>
       checkTexts({ ...writtenTexts, stories: { ...writtenTexts.stories, linYing_9 } })
-        .filter((f) => f.story === 'linYing_9' && f.shot === undefined)
+        .filter((f) => f.story === 'linYing_9')
         .map(formatFinding);
     const lines = (own.linYing_9_7 as DialogueTexts).lines;
     expect(found(own)).toEqual([]);
     expect(
       found({ ...own, linYing_9_7: { lines: lines.map((l) => l.replace(/。+/g, '。')) } }),
-    ).toEqual(['linYing_9: one dialogue line holds repeated "。", not 0']);
+    ).toEqual(['linYing_9: texts with repeated "。": 0, not 1']);
     expect(found({ ...own, linYing_9_6: { narration: '零点。。' } })).toEqual([
-      'linYing_9: one dialogue line holds repeated "。", not 2 (linYing_9_6 narration, linYing_9_7 text 2)',
+      'linYing_9 / linYing_9_6: narration repeated "。" as an ellipsis (use "……")',
+      'linYing_9: texts with repeated "。": 2, not 1 (linYing_9_6, linYing_9_7 2)',
     ]);
   });
 

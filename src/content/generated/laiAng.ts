@@ -1,7 +1,7 @@
 // Generated from the story tables' extract (content.json) by scripts/generate-content.mjs.
 // Do not edit: change the generator and run it again.
 
-import { type ListEntryStructure } from './structure';
+import { type ListEntryStructure } from '@/content/structure';
 
 /** The shot lists of every story of LaiAng, in story-number order; each list in the content's own order. */
 export const laiAngStoryLists: Readonly<Record<string, readonly ListEntryStructure[]>> = {

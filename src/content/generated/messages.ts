@@ -1,9 +1,8 @@
 // Generated from the story tables' extract (content.json) by scripts/generate-content.mjs.
 // Do not edit: change the generator and run it again.
 
+import { type MessageStructure } from '@/content/structure';
 import { type PackagedPicture } from '@/core/records/types';
-
-import { type MessageStructure } from './structure';
 
 /** The five message shots, in registry order. */
 export const messageStructures: readonly MessageStructure[] = [

@@ -1,7 +1,7 @@
 // Generated from the story tables' extract (content.json) by scripts/generate-content.mjs.
 // Do not edit: change the generator and run it again.
 
-import { type RecordStructure } from './structure';
+import { type RecordStructure } from '@/content/structure';
 
 /** The structure of the 95 story records, in build order. */
 export const storyRecordStructures: readonly RecordStructure[] = [

@@ -15,6 +15,7 @@ import {
   chatInitialState,
   type ChatMessage,
   type ChatSession,
+  type ChatSessionKeeper,
   type ChatState,
 } from '@/core/store';
 
@@ -26,11 +27,11 @@ export const EMPTY_MEET_REPLY = '呵呵!';
 
 /**
  * The chat id a meet send goes out with: the slice's, while the session is a meet chat
- * whose start succeeded. A failed start puts the slice back to no chat, so a send never
- * reaches the conversation of an earlier phone chat.
+ * whose start succeeded. After a failed start no send goes out, so none reaches the
+ * conversation of an earlier chat.
  */
-function meetChatIdOf(chat: ChatState, session: ChatSession) {
-  const started = session.kind === 'meet' && chat.chatId !== chatInitialState.chatId;
+function meetChatIdOf(chat: ChatState, session: ChatSession, sessions: ChatSessionKeeper) {
+  const started = session.kind === 'meet' && sessions.hasStarted(session);
   return started ? chat.chatId : null;
 }
 
@@ -56,6 +57,7 @@ export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
       if (chatId === undefined) throw new Error('the server gave no chat id');
       if (!sessions.isCurrent(session)) return;
 
+      sessions.markStarted(session);
       dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatId });
       dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
       const line = chatShot.chatMessages?.[0];
@@ -99,7 +101,7 @@ export function onSingleMeetChat(
     const session = sessions.current();
     const token = sessions.claimLoading(dispatch);
     try {
-      const chatId = meetChatIdOf(chat, session);
+      const chatId = meetChatIdOf(chat, session, sessions);
       let answer = EMPTY_MEET_REPLY;
       if (chatId !== null) {
         try {

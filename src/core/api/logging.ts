@@ -66,6 +66,13 @@ export type LogEvent =
   | ({ action: LogAction; state?: never } & LogEventFields)
   | ({ state: LogState; action?: never } & LogEventFields);
 
+/** How the events are reported: each one a GET of its own, sent once and never retried. */
+export const LOG_REPORT_CONFIG = {
+  path: 'common/logging',
+  method: 'GET',
+  retries: 0,
+} as const;
+
 /** A flag as true or false, a number in decimal, a record as its JSON text; no value, no field. */
 function queryValue(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -92,7 +99,7 @@ export function logEventParams(event: LogEvent): Record<string, string> {
 /** Sends one usage event and returns at once; it never fails to the caller. */
 export function logging(event: LogEvent): void {
   try {
-    apiClient.get('common/logging', { params: logEventParams(event) }).catch(() => {
+    apiClient.get(LOG_REPORT_CONFIG.path, { params: logEventParams(event) }).catch(() => {
       // The client has already printed a transport failure; a usage event is not retried.
     });
   } catch {

@@ -18,13 +18,29 @@ function hasTiming(run: FrameRun): boolean {
   return Number.isFinite(run.fps) && run.fps > 0;
 }
 
+export type FrameListener = (frameValue: number) => void;
+
 export class FrameClock {
   private value = 0;
   private run: FrameRun | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private listener: FrameListener | null = null;
 
-  /** `onFrame` receives the frame value to show each time the clock moves. */
-  constructor(private readonly onFrame: (frameValue: number) => void) {}
+  /**
+   * Makes `listener` the clock's one subscription: it receives the frame value to show
+   * each time the clock moves. Yields the call that removes it (a later subscription
+   * replaces it, and removing a replaced one changes nothing).
+   */
+  subscribe(listener: FrameListener): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+
+  private onFrame(frameValue: number): void {
+    this.listener?.(frameValue);
+  }
 
   /** The clock's value: the step the current run has reached (0 .. n). */
   getValue(): number {

@@ -55,6 +55,8 @@ export interface FramePlayOptions {
 
 /** The mounted figure, as the hero drives it. */
 export interface FramePlayer {
+  /** The animation key of the last play; null before the first. */
+  readonly animationType: string | null;
   play: (options: FramePlayOptions) => void;
   stop: (callback?: (clockValue: number) => void) => void;
 }

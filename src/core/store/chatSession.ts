@@ -4,7 +4,8 @@
  * opening starts a new session, and a request or a paced reply that began in
  * an older session is dropped instead of landing in the conversation that
  * replaced it. The chat id itself lives in the slice; a session only says
- * whose it is.
+ * whose it is, and whether the server has started it: any id the server gives,
+ * 0 included, is a started chat, so "started" is never read off the id.
  *
  * Sessions are identities, not data, so they live beside the slices: each
  * store makes its own keeper, and the game actions reach it as the thunks'
@@ -39,6 +40,10 @@ export interface ChatSessionKeeper {
   begin(dispatch: Dispatch, kind: ChatKind | null): ChatSession;
   current(): ChatSession;
   isCurrent(session: ChatSession): boolean;
+  /** Records that the server started the chat of `session` (the current one). */
+  markStarted(session: ChatSession): void;
+  /** Whether the server started the chat of `session`, while it is the current one. */
+  hasStarted(session: ChatSession): boolean;
   /** Sets `isLoading` on behalf of one send of the current session. */
   claimLoading(dispatch: Dispatch): LoadingToken;
   /** True while some send awaits its reply. */
@@ -54,6 +59,7 @@ export interface ChatSessionKeeper {
 
 export function createChatSessionKeeper(): ChatSessionKeeper {
   let current: ChatSession = { generation: 0, kind: null };
+  let started: ChatSession | null = null;
   let loadingOwner: LoadingToken | null = null;
 
   return {
@@ -68,6 +74,10 @@ export function createChatSessionKeeper(): ChatSessionKeeper {
     },
     current: () => current,
     isCurrent: (session) => session === current,
+    markStarted(session) {
+      if (session === current) started = session;
+    },
+    hasStarted: (session) => session === current && started === session,
     claimLoading(dispatch) {
       const token: LoadingToken = { session: current };
       loadingOwner = token;

@@ -103,7 +103,12 @@ export {
   type ChatState,
   type ChatUser,
 } from './chat';
-export { type ChatKind, type ChatSession, type LoadingToken } from './chatSession';
+export {
+  type ChatKind,
+  type ChatSession,
+  type ChatSessionKeeper,
+  type LoadingToken,
+} from './chatSession';
 export {
   type CurrentStory,
   actionTypes as gameStatusActionTypes,

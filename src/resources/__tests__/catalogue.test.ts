@@ -520,10 +520,16 @@ describe('scene pictures and music', () => {
     }
   });
 
-  it('notes the stories of each scene in at most 30 characters, the last five rows none', () => {
+  it('notes the stories of each of the first 78 scenes in at most 30 characters, the last five none', () => {
     const notes = sceneResourceList.slice(7).map((r) => r.instruction ?? '');
-    expect(notes.every((n) => n.length <= 30)).toBe(true);
+    // Heroes in their order, each name followed by story numbers, heroes apart by "；".
+    const form =
+      /^(林影|孟听秋|莱昂|陆屿|简繁)\d+( \d+)*(；(林影|孟听秋|莱昂|陆屿|简繁)\d+( \d+)*)*$/;
+    expect(notes.slice(0, 78).filter((n) => !form.test(n) || n.length > 30)).toEqual([]);
     expect(notes.slice(-5)).toEqual(['', '', '', '', '']);
     expect(notes[0]).toMatch(/^林影\d/);
+    // Scenes that only a story nothing plays is set in still name that story.
+    const noteOf = (id: string) => sceneResourceList.find((r) => r.id === id)?.instruction;
+    expect([noteOf('scenes/sr31.jpg'), noteOf('scenes/sr61.jpg')]).toEqual(['莱昂4', '林影7']);
   });
 });

@@ -14,7 +14,8 @@ async function renderArea(area: RefObject<View | null>): Promise<string | null> 
   const element = area.current as unknown as HTMLElement | null;
   if (element === null) return null;
   const { default: html2canvas } = await import('html2canvas');
-  const canvas = await html2canvas(element, { useCORS: true });
+  // Its debug log would print on every capture.
+  const canvas = await html2canvas(element, { useCORS: true, logging: false });
   return canvas.toDataURL('image/png');
 }
 

@@ -8,7 +8,7 @@ import { getHeroById } from '@/core/heroes';
 import { getWindowSize, MODAL, scaleSizeH, scaleSizeW } from '@/core/metrics';
 import { type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
-import { IS_WEB } from '@/platform/env';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { getResourceById, pictureSourceOf } from '@/resources';
 
 import { captureCard } from './capture';
@@ -105,7 +105,11 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
           <Image source={cardPictures.note} style={styles.note} testID="finish-card-note" />
         ) : null}
         <View style={[styles.areaSlot, { width: W }]}>
-          <Animatable.View animation={ENTRANCE} useNativeDriver={!IS_WEB} style={styles.areaFill}>
+          <Animatable.View
+            animation={ENTRANCE}
+            useNativeDriver={USE_NATIVE_DRIVER}
+            style={styles.areaFill}
+          >
             <View
               ref={area}
               collapsable={false}

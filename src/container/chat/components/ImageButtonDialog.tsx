@@ -9,6 +9,7 @@ import * as Animatable from 'react-native-animatable';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { MODAL } from '@/core/metrics';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { chatPictures } from '../pictures';
 
@@ -50,7 +51,7 @@ export function ImageButtonDialog({
           <Animatable.Image
             source={bgSource}
             animation="zoomIn"
-            useNativeDriver
+            useNativeDriver={USE_NATIVE_DRIVER}
             style={styles.button}
           />
         </Pressable>

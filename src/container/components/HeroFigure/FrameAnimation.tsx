@@ -41,11 +41,17 @@ export function FrameAnimation({
   const animationsRef = useRef(animations);
   animationsRef.current = animations;
   const clockRef = useRef<FrameClock | null>(null);
-  if (clockRef.current === null) clockRef.current = new FrameClock(setSourceIndex);
+  if (clockRef.current === null) clockRef.current = new FrameClock();
+  /** Removes the clock's one subscription, while there is one. */
+  const timeListener = useRef<(() => void) | null>(null);
+  const animationType = useRef<string | null>(null);
 
   useImperativeHandle(
     ref,
     (): FramePlayer => ({
+      get animationType() {
+        return animationType.current;
+      },
       play({
         type,
         fps = 24,
@@ -53,10 +59,17 @@ export function FrameAnimation({
         resetAfterFinish = false,
         onFinish = () => {},
       }: FramePlayOptions) {
+        const clock = clockRef.current;
+        if (!clock) return;
+        timeListener.current?.();
+        timeListener.current = clock.subscribe(setSourceIndex);
+        animationType.current = type;
         const frames = animationsRef.current[type] ?? [];
-        clockRef.current?.start({ frames, fps, loop, resetAfterFinish, onFinish });
+        clock.start({ frames, fps, loop, resetAfterFinish, onFinish });
       },
       stop(callback) {
+        timeListener.current?.();
+        timeListener.current = null;
         const value = clockRef.current?.stop() ?? 0;
         callback?.(value);
       },
@@ -66,7 +79,11 @@ export function FrameAnimation({
 
   useEffect(() => {
     const clock = clockRef.current;
-    return () => clock?.dispose();
+    return () => {
+      timeListener.current?.();
+      timeListener.current = null;
+      clock?.dispose();
+    };
   }, []);
 
   return (

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   faceShift: { marginLeft: -15 },
-  label: { fontSize: nickTextFontSize, color: '#999', lineHeight: 32 },
+  label: { fontSize: nickTextFontSize, color: '#888', lineHeight: 32 },
   inputBg: { width: 200, height: 52, justifyContent: 'center' },
   input: {
     fontFamily: FONT_MEDIUM,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { IS_WEB } from '@/platform/env';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 /** One pulse of a dot: full to faint, then again from full. */
 const PULSE_MS = 900;
@@ -19,7 +19,7 @@ export function TypingDots() {
             toValue: 0.36,
             duration: PULSE_MS,
             easing: Easing.linear,
-            useNativeDriver: !IS_WEB,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }),
         ),
       ]),

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { INNER_SCREENS } from '@/container/navigation/routes';
 import { renderWithStore } from '@/container/shotPlayers/__fixtures__/harness';
 import { logging } from '@/core/api/logging';
 import { getShotById } from '@/core/catalogues';
 import { SHOT_ID } from '@/core/ids';
 import { type DialogueShot } from '@/core/records';
 
-import { developerScreens } from '../devBuild';
 import { WorkFlowShot } from '../WorkFlowShot';
 
 // The chat list's native parts do not run under Jest; this page's shot is a dialogue.
@@ -17,10 +17,18 @@ jest.mock('@/core/api/logging', () => ({
 }));
 
 describe('developer pages', () => {
-  it('exist only in a development build', () => {
-    const pages = [{ name: 'WorkFlowShot' }];
-    expect(developerScreens(pages, true)).toEqual(pages);
-    expect(developerScreens(pages, false)).toEqual([]);
+  it('stand in the inner stack of every build, their views loaded when first opened', () => {
+    const pages = INNER_SCREENS.filter((s) => s.name.startsWith('WorkFlow'));
+    expect(pages.map((s) => s.name)).toEqual([
+      'WorkFlowShot',
+      'WorkFlowHeroOrScene',
+      'WorkFlowStory',
+    ]);
+    expect(pages.map((s) => s.getComponent?.())).toEqual([
+      WorkFlowShot,
+      expect.any(Function),
+      expect.any(Function),
+    ]);
   });
 
   it('plays the fixed dialogue and starts it again from its first line on "重新渲染"', () => {

@@ -14,6 +14,7 @@ import { UserFigure } from '@/container/components/UserFigure';
 import { Weather } from '@/container/components/Weather';
 import { navigate } from '@/core/services';
 import { type RootState } from '@/core/store';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { nameFontSize } from '../dayNight';
 import { housePictures } from '../pictures';
@@ -28,7 +29,7 @@ export function TopBar() {
   return (
     <Animatable.View
       animation="bounceInDown"
-      useNativeDriver
+      useNativeDriver={USE_NATIVE_DRIVER}
       style={[styles.bar, { width: width - 24 }]}
       testID="house-top-bar"
     >

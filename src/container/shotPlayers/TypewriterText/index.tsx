@@ -5,7 +5,7 @@ import { FONT_MEDIUM } from '@/container/components/AppText';
 import { HERO_ACTION } from '@/core/enums';
 import { type Hero } from '@/core/heroes';
 import { chatTextFontSize } from '@/core/metrics';
-import { IS_WEB } from '@/platform/env';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import {
   CHARACTER_FADE_MS,
@@ -82,7 +82,7 @@ export function TypewriterText({
         toValue: span,
         duration: span,
         easing: Easing.linear,
-        useNativeDriver: !IS_WEB,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
       reveal.start();
     }

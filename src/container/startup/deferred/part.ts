@@ -45,6 +45,7 @@ export const deferredPart: DeferredPart = {
     }
   },
   store: () => session().store,
+  prepareLogSession: () => session().prepareLogSession(),
   acquireLogSession: () => session().acquireLogSession(),
   readyChain: () => (require('../deferredChain') as typeof Chain).ReadyChain,
 };

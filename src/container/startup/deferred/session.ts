@@ -2,7 +2,7 @@ import { installTestHooks } from '@/platform/testHooks';
 
 import { installStartupTestHooks } from '../testHooks';
 
-export { acquireLogSession } from '../logSession';
+export { acquireLogSession, prepareLogSession } from '../logSession';
 export { store } from '@/core/store';
 
 // The test shortcuts reach into the store, so they come with it.

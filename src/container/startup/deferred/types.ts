@@ -12,6 +12,8 @@ export interface DeferredPart {
   prepare(): Promise<void>;
   /** The one store; asking for it the first time builds it and every catalogue. */
   store(): AppStore;
+  /** What `logHoc` runs before its first render: the foreground followed, the native notice. */
+  prepareLogSession(): void;
   /** What `logHoc` runs for the app's lifetime; returns the release of this use of it. */
   acquireLogSession(): () => void;
   /** The data step and the navigator, inside the gesture root. */

@@ -13,7 +13,7 @@ const texts: StoryTexts = {
     ],
   },
   laiAng_5_3: { narration: '我推开病房的门，一个戴着毛线帽的小男孩正抱着一本绘本，看得出神。' },
-  laiAng_5_4: { lines: ['你是谁呀？', '我是叔叔的朋友。'] },
+  laiAng_5_4: { lines: ['你是来看我的吗？', '对！'] },
   laiAng_5_5: { narration: '话音刚落，门外就传来了一阵不紧不慢的脚步声。' },
   laiAng_5_6: {
     lines: [

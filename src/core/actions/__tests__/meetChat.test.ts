@@ -96,6 +96,16 @@ describe('starting', () => {
     expect(store.getState().chat.messages[0].text).toBe('呵呵!');
     expect(store.getState().chat.sentCount).toBe(1);
   });
+
+  it('takes a chat that the server numbers 0 as started, and sends with that id', async () => {
+    server.on('chat/start_chat', () => 0);
+    const store = await started(aiChats[0]);
+    expect(store.getState().chat.chatId).toBe(0);
+    await exchange(store, '你好');
+    expect(server.sent('chat/chating').map((r) => r.form)).toEqual([
+      { chatid: '0', sentence: '你好' },
+    ]);
+  });
 });
 
 describe('sending', () => {

@@ -2,7 +2,8 @@ import { FrameClock } from '@/core/heroes/frameClock';
 
 function clockWithLog() {
   const shown: number[] = [];
-  const clock = new FrameClock((frame) => shown.push(frame));
+  const clock = new FrameClock();
+  clock.subscribe((frame) => shown.push(frame));
   return { clock, shown };
 }
 
@@ -96,6 +97,17 @@ describe('FrameClock', () => {
     expect(onFinish).not.toHaveBeenCalled();
     clock.start({ frames: [], fps: 4, loop: true, ...still });
     expect(shown).toEqual([1]);
+  });
+
+  it('tells only its one subscription, and nobody once that is removed', () => {
+    const { clock, shown } = clockWithLog();
+    const later: number[] = [];
+    const remove = clock.subscribe((frame) => later.push(frame));
+    clock.start({ frames: [1, 2], fps: 4, loop: true, ...still });
+    jest.advanceTimersByTime(250);
+    remove();
+    jest.advanceTimersByTime(1000);
+    expect([shown, later]).toEqual([[], [1, 2]]);
   });
 
   it('holds the first frame when the rate is not a positive number', () => {

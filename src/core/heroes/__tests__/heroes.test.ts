@@ -23,7 +23,7 @@ function hero(id: string): Hero {
 
 function fakeFigure(target: Hero): jest.Mock<void, [FramePlayOptions]> {
   const play = jest.fn<void, [FramePlayOptions]>();
-  const player: FramePlayer = { play, stop: () => {} };
+  const player: FramePlayer = { animationType: null, play, stop: () => {} };
   target.renderRef = player;
   return play;
 }

@@ -52,6 +52,21 @@ describe('HeroFigure', () => {
     expect(opaqueFrame()).toBe(0);
   });
 
+  it('keeps the key of the last play, and stands still once stopped', () => {
+    render(<HeroFigure hero={linYing} heroGesture="STAND" testID="figure" />);
+    expect(linYing.renderRef?.animationType).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    act(() => {
+      linYing.action(HERO_ACTION.SPEAK, 4, true);
+    });
+    expect(linYing.renderRef?.animationType).toBe('STAND_NORMAL_SPEAK');
+    const stopped = jest.fn();
+    act(() => linYing.renderRef?.stop(stopped));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opaqueFrame()).toBe(1);
+    expect(stopped).toHaveBeenCalledWith(0);
+  });
+
   it('keeps the figure for the same placement and replaces it, on its first frame, for another', () => {
     const view = render(<HeroFigure hero={linYing} heroGesture="STAND" testID="figure" />);
     const first = linYing.renderRef;

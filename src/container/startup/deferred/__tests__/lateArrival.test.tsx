@@ -53,6 +53,7 @@ function Below() {
 const part: DeferredPart = {
   prepare: () => Promise.resolve(),
   store: () => gameStore,
+  prepareLogSession: () => undefined,
   acquireLogSession,
   readyChain: () => Below,
 };

@@ -1,10 +1,9 @@
-// Generated from the story tables' extract (content.json) by scripts/generate-content.mjs.
-// Do not edit: change the generator and run it again.
-
 /**
- * The structure of the content pack: everything but the wording. The texts
- * live in hand-written files and are merged in at load; the text forms here
- * (lengths, marks) are what the content check holds the texts to.
+ * The structure of the content pack: everything but the wording. The modules of
+ * src/content/generated/ hold it in these types (scripts/generate-content.mjs writes
+ * them from the story tables' extract). The texts live in hand-written files and are
+ * merged in at load; the text forms here (lengths, marks) are what the content check
+ * holds the texts to.
  */
 import {
   type HeroFace,
