@@ -5,7 +5,7 @@ const recordTexts: HeroRecordTexts = {
   linYing_1: {
     name: '深夜电台',
     // The trailing blank belongs to the sentence.
-    overNote: '隔着一层玻璃，他对着整座城市说话；节目散场后，他陪你一路走回了林霓路。 ',
+    overNote: '他对着整座城市说了整整两个小时的话；下了节目，又陪你一路走回了林霓路。 ',
   },
   linYing_2: { name: '午后咖啡馆', overNote: '今晚最后一首歌，是你选的。' },
   linYing_3: { name: '星空馆', overNote: '散场的灯亮起时，他的手还覆在你手背上。' },
@@ -20,14 +20,14 @@ const recordTexts: HeroRecordTexts = {
   linYing_10: {
     name: '他的生日',
     overNote:
-      '烛光映着他的脸，他说那个愿望和你有关——可是许了什么，他到底打算等到哪一天，才肯亲口告诉你？',
+      '他闭着眼睛，对着你做的蛋糕许了好久的愿；吹灭蜡烛后，他只肯说和你有关——那到底是个什么愿望？',
   },
   linYing_12: {
     name: '当替身',
-    overNote: '第一条，你紧张得忘了词。最后一条，他陪着你把戏演完了。',
+    overNote: '第一条，你紧张得忘了词。最后一条，他陪你把台词编完了。',
   },
   // Stories 13 and 14 are one rainy date, so they share a title.
-  linYing_13: { name: '雨天的约会', overNote: '那把新伞，头一回先借他撑了一路。' },
+  linYing_13: { name: '雨天的约会', overNote: '新伞头一回撑开，是他替你举着的。' },
   linYing_14: { name: '雨天的约会', overNote: '他抬起了唱针，让屋里只剩你的声音。' },
   linYing_15: { name: '唱片店', overNote: '那张旧唱片，最后跟你回了家。' },
   linYing_16: { name: '电影院/午夜场', overNote: '片尾曲里，你靠着他。' },

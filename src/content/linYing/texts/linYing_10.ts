@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   linYing_10_1: {
-    narration: '今天是林影的生日。开播前，台里的人都偷偷凑到一起，要给他过个生日。',
+    narration: '今天是林影的生日。开播前，台里的人都偷偷凑到一起，要给他一个惊喜。',
   },
   linYing_10_2: {
     lines: [

@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   linYing_13_1: {
     lines: [
-      '${USER}，这边。',
+      '${USER}，在这儿。',
       '雨一时半会儿停不了，先给你买把伞，再逛逛吧。',
       '好呀好呀！',
       '正好，直播间那只钟走得太响，话筒都收得进去。你陪我去挑一只安静点的？',

@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   linYing_16_1: { narration: '午夜场的放映厅里只有零星几个人，我和林影坐在靠过道的位子。' },
   linYing_16_2: {
-    lines: ['饮料给你。', '你平时也会一个人来看午夜场吗？', '轮休就来。这个点，静得像电台。'],
+    lines: ['饮料给你。', '你平时也会一个人来看午夜场吗？', '轮休就来。这会儿静得像直播间。'],
   },
   linYing_16_3: {
     title: '午夜电影',
