@@ -18,7 +18,7 @@ const texts: StoryTexts = {
   linYing_5_7: {
     title: '散场',
     content: '谈心',
-    opening: '刚才纸条上写的那句……我想听你亲口再说一遍。',
+    opening: '刚才那张画了个哭脸的纸条……是想打喷嚏了吧？',
   },
   linYing_5_8: { lines: ['纸条我都收着了，夹在今晚的节目单里，一张都没丢。'] },
 };
