@@ -13,8 +13,8 @@ const texts: StoryTexts = {
   jianFan_18_3: {
     title: '街角相遇',
     content: '在莲雨街街角遇到醉汉，简繁及时挡在身前',
-    opening: '吓到了吧？没事了，我在。',
+    opening: '……吓着了？我刚关了店。',
   },
-  jianFan_18_4: { lines: ['手怎么这么凉？走吧，送你回家。你走里面，我走外面。'] },
+  jianFan_18_4: { lines: ['别回头看他了。走吧，送你回家。你走里面，我走外面。'] },
 };
 export default texts;

@@ -7,7 +7,11 @@ import { typedPieces } from '../../__fixtures__/typedPieces';
 import { TypewriterText } from '..';
 
 // The browser's path: the reveal runs on the script thread, where the test's clock drives it.
-jest.mock('@/platform/env', () => ({ ...jest.requireActual('@/platform/env'), IS_WEB: true }));
+jest.mock('@/platform/env', () => ({
+  ...jest.requireActual('@/platform/env'),
+  IS_WEB: true,
+  USE_NATIVE_DRIVER: false,
+}));
 import {
   characterOpacityAt,
   revealDelays,
