@@ -41,7 +41,7 @@ const recordTexts: HeroRecordTexts = {
   },
   linYing_19: {
     name: '动物园',
-    overNote: '闭园广播响起时，你怀里多了一只小熊猫。他说，有点像你。',
+    overNote: '他把纪念品店最后一只小熊猫放进你怀里。他说，有点像你。',
   },
   linYing_20: { name: '家中/最后一通电话', overNote: '电话挂断前，他说的最后一句，还是晚安。' },
   linYing_21: { name: '初遇', overNote: '' },
