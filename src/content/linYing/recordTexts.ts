@@ -8,9 +8,9 @@ const recordTexts: HeroRecordTexts = {
     overNote: '他对着整座城市说了整整两个小时的话；下了节目，又陪你一路走回了林霓路。 ',
   },
   linYing_2: { name: '午后咖啡馆', overNote: '今晚最后一首歌，是你选的。' },
-  linYing_3: { name: '星空馆', overNote: '散场的灯亮起时，他的手还覆在你手背上。' },
+  linYing_3: { name: '星空馆', overNote: '星空退回穹顶时，他的手还覆在你手背上。' },
   linYing_4: { name: '学校/青春/旧时光', overNote: '长椅上，他把当年那篇稿子念给了你。' },
-  linYing_5: { name: '无声的直播', overNote: '整场直播没说一句话。那些纸条，夹进了他的节目单。' },
+  linYing_5: { name: '无声的直播', overNote: '整场直播没说一句话。纸上的悄悄话，却写满了一沓。' },
   linYing_6: { name: '日本行', overNote: '丢了的包，在登机前回来了。' },
   linYing_8: {
     name: '甜点课的下午',
@@ -41,7 +41,7 @@ const recordTexts: HeroRecordTexts = {
   },
   linYing_19: {
     name: '动物园',
-    overNote: '他把纪念品店最后一只小熊猫放进你怀里。他说，有点像你。',
+    overNote: '店里最后一只毛绒小熊猫归了你。他说，啃苹果的样子像你。',
   },
   linYing_20: { name: '家中/最后一通电话', overNote: '电话挂断前，他说的最后一句，还是晚安。' },
   linYing_21: { name: '初遇', overNote: '' },
