@@ -41,7 +41,7 @@ const texts: StoryTexts = {
   linYing_12_10: {
     title: '片场休息的十分钟',
     content: '替女演员救场，一到镜头前就紧张忘词，休息时听林影安慰',
-    opening: '喝口水。刚才，你在想什么呢？ ',
+    opening: '先别急着道歉。刚才在想什么？ ',
   },
   linYing_12_11: {
     lines: [

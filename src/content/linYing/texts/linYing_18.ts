@@ -33,7 +33,7 @@ const texts: StoryTexts = {
   linYing_18_8: {
     title: '开演前的后台',
     content: '话剧开演之前，在后台陪林影聊天',
-    opening: '快要开场了。',
+    opening: '替我看看妆。',
   },
   linYing_18_9: {
     lines: [
