@@ -26,7 +26,7 @@ const recordTexts: HeroRecordTexts = {
     name: '当替身',
     overNote: '第一条，你紧张得忘了词。最后一条，他陪你把台词编完了。',
   },
-  // Stories 13 and 14 are one rainy date, so they share a title.
+  // Stories 13 and 14 are two rainy dates (the mall, then his home) under one shared title.
   linYing_13: { name: '雨天的约会', overNote: '新伞头一回撑开，是他替你举着的。' },
   linYing_14: { name: '雨天的约会', overNote: '他抬起了唱针，让屋里只剩你的声音。' },
   linYing_15: { name: '唱片店', overNote: '那张旧唱片，最后跟你回了家。' },
