@@ -29,7 +29,7 @@ const recordTexts: HeroRecordTexts = {
   // Stories 13 and 14 are two rainy dates (the mall, then his home) under one shared title.
   linYing_13: { name: '雨天的约会', overNote: '新伞头一回撑开，是他替你举着的。' },
   linYing_14: { name: '雨天的约会', overNote: '他抬起了唱针，让屋里只剩你的声音。' },
-  linYing_15: { name: '唱片店', overNote: '那张旧唱片，最后跟你回了家。' },
+  linYing_15: { name: '唱片店', overNote: '那张旧唱片，是你自己付的钱。' },
   linYing_16: { name: '电影院/午夜场', overNote: '片尾曲里，你靠着他。' },
   linYing_17: {
     name: '鹊桥/七夕',
