@@ -20,6 +20,6 @@ const texts: StoryTexts = {
     content: '谈心',
     opening: '刚才那张画了个哭脸的纸条……是想打喷嚏了吧？',
   },
-  linYing_5_8: { lines: ['纸条我都收着了，夹在今晚的节目单里，一张都没丢。'] },
+  linYing_5_8: { lines: ['纸条我都收好了，一张都没丢。下了节目再一张张看。'] },
 };
 export default texts;
