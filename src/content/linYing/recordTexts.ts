@@ -37,7 +37,7 @@ const recordTexts: HeroRecordTexts = {
   },
   linYing_18: {
     name: '戏剧学院/话剧/旧梦想',
-    overNote: '他重新站上了舞台，你就坐在第一排听着。',
+    overNote: '他重新站上了舞台，你就站在侧幕边听着。',
   },
   linYing_19: {
     name: '动物园',
