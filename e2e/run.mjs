@@ -25,7 +25,14 @@ let restarts = 0;
 let restarting = null;
 
 async function launch() {
-  const child = await startServer({ port, webDir, dataDir, quiet: true });
+  // The tests seed, read and fault the server through its test controls.
+  const child = await startServer({
+    port,
+    webDir,
+    dataDir,
+    quiet: true,
+    extraEnv: { TEST_CONTROLS: '1' },
+  });
   server = child;
   writeFileSync(pidFile, String(child.pid));
   child.once('exit', (code, signal) => {

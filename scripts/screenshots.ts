@@ -29,7 +29,14 @@ async function main() {
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'pebblemoor-screenshots-'));
-  const server = await startServer({ port, webDir, dataDir, quiet: true });
+  const server = await startServer({
+    port,
+    webDir,
+    dataDir,
+    quiet: true,
+    // The tour seeds each screen's saved game through the test controls.
+    extraEnv: { TEST_CONTROLS: '1' },
+  });
   try {
     // The browser harness reads the server's address when it loads.
     process.env.E2E_BASE_URL = base;

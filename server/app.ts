@@ -3,6 +3,7 @@ import { type Socket } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerCompression } from './compression';
+import { type ConnectionLimits, connectionLimits } from './connections';
 import { type ServerContext } from './context';
 import { originPolicy, registerCors } from './cors';
 import { ERR, fail } from './envelope';
@@ -25,8 +26,13 @@ export interface ServerOptions {
   cloudDir: string;
   /** A built web app served at "/". */
   webDir?: string;
-  /** The /__test/ controls and the request log they read; on unless false. */
+  /**
+   * The /__test/ controls and the request log they read; off unless true. They read every
+   * device's saved game and wipe all data, so only the test runners turn them on.
+   */
   testControl?: boolean;
+  /** Timeouts and the cap on open connections, where they differ from connections.ts. */
+  connections?: Partial<ConnectionLimits>;
   /**
    * Answers only requests whose `Host` names a loopback address: for a server that listens on
    * loopback, where any other name is a page that re-pointed its own name here.
@@ -73,8 +79,15 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
 
 /** The local game server, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
+  const limits = connectionLimits(options.connections);
   const app = Fastify({
     logger: false,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    },
     clientErrorHandler: answerClientError,
     // A path that is not valid percent-encoding never reaches a route.
     frameworkErrors: (_error, _request, reply) => {
@@ -87,8 +100,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     cloudDir: options.cloudDir,
   };
   const { store, faults } = context;
+  app.server.maxConnections = limits.maxConnections;
   // Only the test controls read it; without them nothing is kept.
-  const requestLog = options.testControl !== false ? new RequestLog() : null;
+  const requestLog = options.testControl === true ? new RequestLog() : null;
   app.addHook('onClose', async () => store.close());
   // Before any route, so that every answer passes through it.
   registerCompression(app);

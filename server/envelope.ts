@@ -11,6 +11,12 @@ export const ERR = {
   BAD_FIELD: 1002,
   UNKNOWN_CHAT: 1003,
   BAD_BODY: 1004,
+  /** A save older than the one kept, or of the same revision with other contents. */
+  OLDER_SAVE: 1005,
+  /** A text sent as a saved game that is none (see records.ts). */
+  BAD_RECORD: 1006,
+  /** A record or a chat text longer than its limit. */
+  TOO_LONG: 1007,
   NOT_FOUND: 1404,
   WRONG_HOST: 1421,
   INTERNAL: 1500,

@@ -43,7 +43,7 @@ async function main(): Promise<void> {
     dataDir: folder('DATA_DIR', 'data'),
     cloudDir: folder('CLOUD_DIR', 'cloud'),
     webDir: webDir !== undefined ? path.resolve(webDir) : undefined,
-    testControl: process.env.TEST_CONTROL !== '0',
+    testControl: process.env.TEST_CONTROLS === '1',
     loopbackHostsOnly: isLoopbackName(host),
     corsOrigins: (fromEnv('CORS_ORIGINS') ?? '')
       .split(',')

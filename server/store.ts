@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { keptRevision, MAX_REVISION } from './records';
+
 export type ChatKind = 'meet' | 'free';
 
 export interface ChatRow {
@@ -90,22 +92,22 @@ interface PendingEvent {
   time: number;
 }
 
-/**
- * The revision a saved game carries in its field `revision`: a whole number from 0, or null
- * for a text that is no record or has none.
- */
-export function revisionOf(record: string): number | null {
-  let value: unknown;
+/** The revision a seeded text carries, or null for a text that is no record or has none. */
+function revisionIn(record: string): number | null {
   try {
-    value = JSON.parse(record);
+    const value: unknown = JSON.parse(record);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? keptRevision((value as { revision?: unknown }).revision)
+      : null;
   } catch {
     return null;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const revision = (value as { revision?: unknown }).revision;
-  return typeof revision === 'number' && Number.isSafeInteger(revision) && revision >= 0
-    ? revision
-    : null;
+}
+
+function describeError(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? `${code}: ${error.message}` : error.message;
 }
 
 /** Everything the server keeps between runs, in one SQLite file under the data folder. */
@@ -113,6 +115,8 @@ export class GameStore {
   private readonly db: Database.Database;
   private waitingEvents: PendingEvent[] = [];
   private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Usage events dropped since their writes began to fail; null while they succeed. */
+  private droppedEvents: number | null = null;
   private readonly statements = new Map<string, Database.Statement>();
 
   constructor(dataDir: string) {
@@ -126,6 +130,10 @@ export class GameStore {
     if (!columns.some((column) => column.name === 'revision')) {
       this.db.exec('ALTER TABLE saves ADD COLUMN revision INTEGER');
     }
+    // Kept by a server that took any safe integer: such a revision would refuse every later save.
+    this.db
+      .prepare('UPDATE saves SET revision = NULL WHERE revision < 0 OR revision > ?')
+      .run(MAX_REVISION);
   }
 
   /**
@@ -149,17 +157,19 @@ export class GameStore {
 
   /**
    * Keeps a device's saved game unless the one kept is newer: a record whose revision is
-   * below the kept one's is a late copy of an older save. A record without a revision, or
-   * over one without, is always taken. Returns whether the record was taken.
+   * below the kept one's is a late copy of an older save, or of a page that has fallen behind;
+   * one of the same revision is the same save sent again only if it is the same text. A record
+   * kept without a revision (from before revisions) is replaced by any. Returns whether the
+   * record was taken.
    */
-  saveProcess(deviceId: string, record: string): boolean {
+  saveProcess(deviceId: string, record: string, revision: number): boolean {
     const result = this.statement(
       `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
        ON CONFLICT (device_id) DO UPDATE
          SET record = excluded.record, updated = excluded.updated, revision = excluded.revision
-         WHERE excluded.revision IS NULL OR saves.revision IS NULL
-           OR excluded.revision >= saves.revision`,
-    ).run(deviceId, record, Date.now(), revisionOf(record));
+         WHERE saves.revision IS NULL OR excluded.revision > saves.revision
+           OR (excluded.revision = saves.revision AND excluded.record = saves.record)`,
+    ).run(deviceId, record, Date.now(), revision);
     return result.changes > 0;
   }
 
@@ -169,7 +179,7 @@ export class GameStore {
       `INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, ?, ?)
        ON CONFLICT (device_id) DO UPDATE
          SET record = excluded.record, updated = excluded.updated, revision = excluded.revision`,
-    ).run(deviceId, record, Date.now(), revisionOf(record));
+    ).run(deviceId, record, Date.now(), revisionIn(record));
   }
 
   startChat(chat: NewChat): string {
@@ -248,19 +258,38 @@ export class GameStore {
     }
   }
 
-  /** Writes the events that wait, in one transaction. */
+  /**
+   * Writes the events that wait, in one transaction. Events that cannot be written (a full
+   * disk) are dropped, said once in the log until writes succeed again: they run from a
+   * timer, where a throw would stop the server and every save with it.
+   */
   flushEvents(): void {
     if (this.flushTimer !== null) clearTimeout(this.flushTimer);
     this.flushTimer = null;
     if (this.waitingEvents.length === 0) return;
     const batch = this.waitingEvents;
     this.waitingEvents = [];
-    const insert = this.statement(
-      'INSERT INTO events (kind, device_id, fields, time) VALUES (?, ?, ?, ?)',
-    );
-    this.db.transaction(() => {
-      for (const event of batch) insert.run(event.kind, event.deviceId, event.fields, event.time);
-    })();
+    try {
+      const insert = this.statement(
+        'INSERT INTO events (kind, device_id, fields, time) VALUES (?, ?, ?, ?)',
+      );
+      this.db.transaction(() => {
+        for (const event of batch) insert.run(event.kind, event.deviceId, event.fields, event.time);
+      })();
+    } catch (error) {
+      if (this.droppedEvents === null) {
+        console.error(
+          `usage events not stored, dropped until they can be: ${describeError(error)}`,
+        );
+        this.droppedEvents = 0;
+      }
+      this.droppedEvents += batch.length;
+      return;
+    }
+    if (this.droppedEvents !== null) {
+      console.error(`usage events stored again; ${this.droppedEvents} were dropped`);
+      this.droppedEvents = null;
+    }
   }
 
   events(): { kind: string; deviceId: string | null; fields: Record<string, unknown> }[] {

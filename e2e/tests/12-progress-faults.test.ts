@@ -1,8 +1,10 @@
 // Faults a player's progress must outlive: a save that fails before the page is closed, a
 // start whose load answers badly, a save answered after a newer one, the server killed and
-// restarted mid-play, a minute offline during a story. Each scenario makes progress through
-// the game's own screens, then reads the saved game on the server; the file ends by printing
-// how many scenarios kept their progress.
+// restarted mid-play, a minute offline during a story, two pages of the game in one browser,
+// a save the server refuses as older, device copies that are not whole or carry no revision
+// the game counts, and a server put back from a backup made before revisions. Each scenario
+// makes progress through the game's own screens, then reads the saved game on the server;
+// the file ends by printing how many scenarios kept their progress.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
@@ -15,6 +17,7 @@ import {
   eventually,
   openApp,
   OPENING,
+  requestLog,
   savedGame,
   type Session,
 } from '../harness';
@@ -23,6 +26,7 @@ import { openStory, tapUntil, transitionShows } from './03-meet-play';
 const TIMEOUT = 30_000;
 const NAME_KEY = 'pebblemoor.device.id';
 const COPY_KEY = 'pebblemoor.savedGame';
+const SET_ASIDE_KEY = 'pebblemoor.savedGame.setAside';
 
 interface Saved {
   userInfo: { name: string };
@@ -126,8 +130,31 @@ async function shownName(page: Page): Promise<string> {
 const copyState = (page: Page) =>
   page.evaluate((key) => {
     const stored = localStorage.getItem(key);
-    return stored === null ? null : (JSON.parse(stored) as { acknowledged: boolean });
+    return stored === null
+      ? null
+      : (JSON.parse(stored) as { acknowledged: boolean; revision: number; record: string });
   }, COPY_KEY);
+
+/** Puts a device copy in the page's storage as it is, for the next start to find. */
+const storeCopy = (page: Page, copy: unknown) =>
+  page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [COPY_KEY, JSON.stringify(copy)],
+  );
+
+/** The saved records the server was sent since its log was last cleared. */
+const sentRecords = async () =>
+  (await requestLog())
+    .filter((request) => request.path === '/user/record_process')
+    .map((request) => request.form.record);
+
+/** A saved game the server holds, ahead of the device: later progress, at a revision. */
+const aheadOfTheDevice = (name: string, revision: number) =>
+  savedGame({
+    finishedStories: [...OPENING, 'luYu_6'],
+    userInfo: { ...savedGame({}).userInfo, name },
+    revision,
+  });
 
 /** Plays luYu_6 to its finish card and closes it, which finishes the story and saves. */
 async function playLuYu6(page: Page, beforeTheEnd: () => Promise<void> = async () => {}) {
@@ -320,4 +347,201 @@ scenario('offline for a minute during a story, then back', async () => {
   assert.ok(Date.now() - back < 10_000, 'the save went out as the connection came back');
   await network(null);
   return kept && (await copyState(page))?.acknowledged === true;
+});
+
+scenario(
+  'two pages of the game in one browser: the newer plays, the older stops saving',
+  async () => {
+    const device = 'e2e-faults-two-pages';
+    const older = await returningPlayer(device);
+    // The older page holds a save the server has not taken: it would send it on and on.
+    await control('POST', '/__test/fault', { path: '/user/record_process', mode: 'http500' });
+    await rename(older, '旧页改名');
+    await eventually(
+      'the failed save',
+      () => copyState(older),
+      (c) => c?.acknowledged === false,
+    );
+
+    const newer = await older.context().newPage();
+    await newer.goto(BASE_URL);
+    await startToHouse(newer);
+    // The older page says so of itself, at once, and from then on sends nothing.
+    await older.getByTestId('play-elsewhere').waitFor({ timeout: 5_000 });
+    const olderSends: string[] = [];
+    older.on('request', (request) => {
+      if (request.url().endsWith('/user/record_process')) olderSends.push(request.url());
+    });
+    await control('DELETE', '/__test/fault');
+    // The newer page went on from the older page's last save, and plays a story.
+    assert.equal(await shownName(newer), '旧页改名');
+    await playLuYu6(newer);
+    assert.equal(await newer.getByTestId('play-elsewhere').count(), 0);
+    // Past the older page's timed retries, then its closing.
+    await older.waitForTimeout(6_000);
+    await older.close({ runBeforeUnload: true });
+    await newer.waitForTimeout(1_000);
+    assert.deepEqual(olderSends, [], 'the older page sent a save after the newer one started');
+    return serverKeeps(
+      device,
+      (game) => game.userInfo.name === '旧页改名' && finished('luYu_6')(game),
+    );
+  },
+);
+
+scenario('a save the server refuses as older is never counted as landed', async () => {
+  const device = 'e2e-faults-refused';
+  const page = await returningPlayer(device);
+  await rename(page, '先改的');
+  const before = await eventually(
+    'the name saved',
+    () => copyState(page),
+    (c) => c?.acknowledged === true,
+  );
+  // Meanwhile a page that heard nothing of this one saved later progress.
+  const newer = before!.revision + 5;
+  await control('POST', '/__test/process', { device, record: aheadOfTheDevice('别处的', newer) });
+
+  await rename(page, '旧页的');
+  await page.getByTestId('play-elsewhere').waitFor({ timeout: TIMEOUT });
+  const refused = await copyState(page);
+  assert.equal(refused?.acknowledged, false, 'the refused save was counted as landed');
+
+  // The next start goes on with the newer record, and keeps it as the copy.
+  await page.reload();
+  await startToHouse(page);
+  assert.equal(await shownName(page), '别处的');
+  assert.equal(await page.getByTestId('play-elsewhere').count(), 0);
+  assert.deepEqual(await copyState(page), {
+    acknowledged: true,
+    revision: newer,
+    record: JSON.stringify(aheadOfTheDevice('别处的', newer)),
+  });
+  return serverKeeps(device, (game) => game.userInfo.name === '别处的' && finished('luYu_6')(game));
+});
+
+scenario(
+  'a device copy that is no saved game is set aside, never sent, not even at exit',
+  async () => {
+    const device = 'e2e-faults-garbage-copy';
+    const page = await returningPlayer(device);
+    const garbage = { record: 'garbage', revision: 11, acknowledged: false };
+    await storeCopy(page, garbage);
+    await control('DELETE', '/__test/log');
+    // The load answers late; the page is closed on the waiting screen, its last send with it.
+    await control('POST', '/__test/fault', {
+      path: '/user/get_process',
+      mode: 'late',
+      delayMs: 4000,
+      times: 1,
+    });
+    await page.reload();
+    await page.getByTestId('permission-confirm').click({ timeout: TIMEOUT });
+    await page.waitForTimeout(1_000);
+    const context = page.context();
+    await page.close({ runBeforeUnload: true });
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    assert.ok(!(await sentRecords()).includes('garbage'), 'the unusable copy was sent');
+
+    // Every later start goes on from the server's record.
+    await control('DELETE', '/__test/fault');
+    const fresh = await context.newPage();
+    await fresh.goto(BASE_URL);
+    await startToHouse(fresh);
+    assert.equal(await shownName(fresh), '老玩家');
+    const setAside = await fresh.evaluate((key) => localStorage.getItem(key), SET_ASIDE_KEY);
+    assert.equal(setAside, JSON.stringify(garbage));
+    return serverKeeps(device, (game) => game.userInfo.name === '老玩家');
+  },
+);
+
+scenario(
+  'a pending copy without a revision the game counts leaves a higher record alone',
+  async () => {
+    const device = 'e2e-faults-no-revision';
+    const page = await returningPlayer(device);
+    await control('POST', '/__test/process', { device, record: aheadOfTheDevice('服务器的', 5) });
+    const stale = savedGame({
+      finishedStories: OPENING,
+      userInfo: { ...savedGame({}).userInfo, name: '无修订' },
+    });
+    let kept = true;
+    for (const [inner, outer] of [
+      [-1, -1],
+      [null, null],
+      ['7', '7'],
+      [undefined, 7],
+    ] as const) {
+      await control('DELETE', '/__test/log');
+      await storeCopy(page, {
+        record: JSON.stringify({ ...stale, revision: inner }),
+        revision: outer,
+        acknowledged: false,
+      });
+      await page.reload();
+      await startToHouse(page);
+      const shown = await shownName(page);
+      const sent = (await sentRecords()).some((record) => record.includes('无修订'));
+      const game = await serverGame(device);
+      if (shown !== '服务器的' || sent || !game || !finished('luYu_6')(game)) {
+        console.log(`  revision ${String(inner)} / ${String(outer)}: shown ${shown}, sent ${sent}`);
+        kept = false;
+      }
+    }
+    return kept;
+  },
+);
+
+scenario('a pending copy with every field wrong never replaces the progress', async () => {
+  const device = 'e2e-faults-all-wrong';
+  const page = await returningPlayer(device);
+  await control('POST', '/__test/process', { device, record: aheadOfTheDevice('服务器的', 5) });
+  const wrong = {
+    userInfo: 5,
+    level: 'x',
+    finishedStories: 7,
+    unlockedHeroes: 'LinYing',
+    currentStory: 9,
+    taskStories: {},
+    currentMessage: 3,
+    revision: 50,
+  };
+  await storeCopy(page, { record: JSON.stringify(wrong), revision: 50, acknowledged: false });
+  await page.reload();
+  await startToHouse(page);
+  assert.equal(await shownName(page), '服务器的');
+  return serverKeeps(
+    device,
+    (game) => game.userInfo.name === '服务器的' && finished('luYu_6')(game) && game.revision === 5,
+  );
+});
+
+scenario('a server put back from a backup made before revisions', async () => {
+  const device = 'e2e-faults-backup';
+  const page = await returningPlayer(device);
+  await rename(page, '备份之后');
+  await playLuYu6(page);
+  await eventually(
+    'the story saved',
+    () => copyState(page),
+    (c) => c?.acknowledged === true && c.record.includes('luYu_6'),
+  );
+  // The server's saves come back from a backup older than revisions: the old name, no story.
+  await control('POST', '/__test/process', {
+    device,
+    record: savedGame({
+      finishedStories: OPENING,
+      userInfo: { ...savedGame({}).userInfo, name: '老玩家' },
+    }),
+  });
+  await page.reload();
+  await startToHouse(page);
+  assert.equal(await shownName(page), '备份之后');
+  return serverKeeps(
+    device,
+    (game) =>
+      game.userInfo.name === '备份之后' &&
+      finished('luYu_6')(game) &&
+      typeof game.revision === 'number',
+  );
 });

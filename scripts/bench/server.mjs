@@ -8,6 +8,7 @@
 // adds to p99.
 //
 //   node scripts/bench/server.mjs
+//   BENCH_PORT=4422 node scripts/bench/server.mjs     (the server on port 4422)
 //   BENCH_SAVES=40 BENCH_EVENTS=10000 BENCH_EVENT_CONCURRENCY=200 node scripts/bench/server.mjs
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -26,11 +27,15 @@ const EVENTS = Math.max(1, Number(process.env.BENCH_EVENTS ?? 10_000));
 /** Usage events in flight at once during the burst. */
 const EVENT_CONCURRENCY = Math.max(1, Number(process.env.BENCH_EVENT_CONCURRENCY ?? 200));
 
-/** Starts the server on a port of the system's choosing and resolves with its address. */
+/**
+ * Starts the server on BENCH_PORT, or a port of the system's choosing, and resolves with its
+ * address.
+ */
 function startServer(dataDir) {
+  const port = String(Number(process.env.BENCH_PORT) || 0);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, TEST_CONTROL: '0' },
+    env: { ...process.env, PORT: port, HOST: '127.0.0.1', DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

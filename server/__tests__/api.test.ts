@@ -2,7 +2,7 @@
 import { ERR } from '../envelope';
 import { REPLIES } from '../replies';
 import { GameStore } from '../store';
-import { call, tempRoot, type TestServer, testServer } from '../testSupport';
+import { call, savedRecord, tempRoot, type TestServer, testServer } from '../testSupport';
 
 let server: TestServer;
 
@@ -29,7 +29,7 @@ async function say(device: string, chatid: string, sentence: string, path = '/ch
 describe('endpoints answer with the envelope', () => {
   test.each([
     ['GET', '/user/get_process', undefined, ''],
-    ['POST', '/user/record_process', { record: '{"level":1}' }, null],
+    ['POST', '/user/record_process', { record: savedRecord() }, null],
     ['GET', '/user/recent_push', undefined, null],
     ['GET', '/user/login?device_id=dev-1', undefined, null],
     ['GET', '/user/logout?device_id=dev-1', undefined, null],
@@ -104,7 +104,7 @@ describe('endpoints answer with the envelope', () => {
 
 describe('saved game', () => {
   // Characters that a naive form decoder gets wrong.
-  const record = JSON.stringify({
+  const record = savedRecord({
     userInfo: { name: '星辰 & 月=亮+1%', hairIndex: 2 },
     finishedStories: ['linYing_21'],
     currentStory: { storyId: 'laiAng_3', shotId: null },
@@ -128,11 +128,11 @@ describe('saved game', () => {
         'device-unique-id': 'a',
         'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
       },
-      payload: 'record=%7B%22name%22%3A%22%E6%98%9F+%E8%BE%B0%22%7D',
+      payload: `record=${encodeURIComponent(savedRecord({ name: '星 辰' })).replace(/%20/g, '+')}`,
     });
     expect(answer.json()).toMatchObject({ err_no: 0 });
     const saved = await call(server.app, 'GET', '/user/get_process', { device: 'a' });
-    expect(saved.json).toMatchObject({ result: '{"name":"星 辰"}' });
+    expect(saved.json).toMatchObject({ result: savedRecord({ name: '星 辰' }) });
   });
 
   test.each([

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import { ERR } from '../envelope';
-import { call, type CallResult, control, type TestServer, testServer } from '../testSupport';
+import {
+  call,
+  type CallResult,
+  control,
+  savedRecord,
+  type TestServer,
+  testServer,
+} from '../testSupport';
 
 let server: TestServer;
 let lines: string[];
@@ -37,7 +44,7 @@ describe('fault switches', () => {
   ] as const)('%s makes only its endpoint fail, until cleared', async (mode, check) => {
     await call(server.app, 'POST', '/user/record_process', {
       device: 'a',
-      form: { record: '{"level":1}' },
+      form: { record: savedRecord() },
     });
     expect(
       (await control(server.app, 'POST', '/__test/fault', { path: '/user/get_process', mode }))
@@ -49,7 +56,7 @@ describe('fault switches', () => {
     expect((await call(server.app, 'GET', '/user/recent_push')).json).toMatchObject({ err_no: 0 });
 
     await control(server.app, 'DELETE', '/__test/fault');
-    expect((await getProcess()).json).toMatchObject({ err_no: 0, result: '{"level":1}' });
+    expect((await getProcess()).json).toMatchObject({ err_no: 0, result: savedRecord() });
   });
 
   test('late answers normally after the delay', async () => {
@@ -192,8 +199,8 @@ describe('control API', () => {
     expect(answer.statusCode).toBe(403);
   });
 
-  test('is off with testControl false', async () => {
-    const off = testServer({ testControl: false });
+  test('are off unless turned on', async () => {
+    const off = testServer({ testControl: undefined });
     try {
       expect((await control(off.app, 'GET', '/__test/log')).status).toBe(404);
     } finally {
@@ -210,7 +217,7 @@ test('console lines carry method, path and status, never ids or tokens', async (
   });
   await call(server.app, 'POST', '/user/record_process', {
     device: 'device-secret',
-    form: { record: '{"name":"device-secret"}' },
+    form: { record: savedRecord({ name: 'device-secret' }) },
   });
   expect(lines).toEqual(['GET /user/login 200', 'POST /user/record_process 200']);
   expect(lines.join('\n')).not.toMatch(new RegExp(secrets.join('|')));

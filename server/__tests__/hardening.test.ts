@@ -1,12 +1,27 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
-import { get } from 'node:http';
+import { rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
+import { type ServerOptions } from '../app';
 import { ERR } from '../envelope';
+import { MAX_RECORD_BYTES, MAX_RECORD_DEPTH, MAX_REVISION } from '../records';
 import { MAX_LOG_BYTES, RequestLog } from '../requestLog';
-import { call, control, tempRoot, type TestServer, testServer } from '../testSupport';
+import { CHAT_FIELD_LIMITS } from '../routes/chat';
+import { GameStore } from '../store';
+import {
+  call,
+  control,
+  httpCall,
+  savedRecord,
+  type ServerProcess,
+  startServerProcess,
+  tempRoot,
+  type TestServer,
+  testServer,
+} from '../testSupport';
 
 let server: TestServer;
 
@@ -18,11 +33,8 @@ afterEach(async () => {
   await server.dispose();
 });
 
-const save = (record: object | string, device = 'a') =>
-  call(server.app, 'POST', '/user/record_process', {
-    device,
-    form: { record: typeof record === 'string' ? record : JSON.stringify(record) },
-  });
+const save = (record: string, device = 'a') =>
+  call(server.app, 'POST', '/user/record_process', { device, form: { record } });
 
 const saved = async (device = 'a') =>
   ((await call(server.app, 'GET', '/user/get_process', { device })).json as { result: string })
@@ -77,7 +89,7 @@ describe('the request log', () => {
     const body = 'x'.repeat(1_000_000);
     const count = Math.ceil(MAX_LOG_BYTES / body.length) + 4;
     for (let n = 0; n < count; n += 1) {
-      await save({ n, body });
+      await save(JSON.stringify({ n, body }));
     }
     const log = (await control(server.app, 'GET', '/__test/log')).json as {
       form: { record: string };
@@ -110,32 +122,147 @@ describe('the request log', () => {
 });
 
 describe('saved games keep the highest revision', () => {
+  const game = (revision: number, name = '小雨') => savedRecord({ revision, userInfo: { name } });
+  const seed = (record: string) =>
+    control(server.app, 'POST', '/__test/process', { device: 'a', record });
+
   test.each([
-    ['none kept, any taken', null, { revision: 3 }, true],
-    ['a higher one taken', { revision: 5 }, { revision: 7 }, true],
-    ['the same one taken again', { revision: 7 }, { revision: 7 }, true],
-    ['a lower one, arriving late, is not kept', { revision: 7 }, { revision: 5 }, false],
-    ['a record without one is always taken', { revision: 7 }, { level: 1 }, true],
-    ['one over a record without one is taken', { level: 1 }, { revision: 2 }, true],
-    ['a text that is no JSON is taken as it is', { revision: 7 }, 'not json', true],
-    ['a revision that is no whole number counts as none', { revision: 7 }, { revision: 1.5 }, true],
-  ] as const)('%s', async (_case, kept, incoming, taken) => {
-    if (kept !== null) await save(kept);
+    ['none kept, any taken', null, game(3), 0],
+    ['a higher one taken', game(5), game(7), 0],
+    ['the same save again taken', game(7), game(7), 0],
+    ['the same revision with other contents refused', game(7), game(7, '另一页'), ERR.OLDER_SAVE],
+    ['a lower one, arriving late, refused', game(7), game(5), ERR.OLDER_SAVE],
+    [
+      'one over a record from before revisions taken',
+      savedRecord({ revision: undefined }),
+      game(0),
+      0,
+    ],
+    ['one over a text that is no record taken', 'not json', game(2), 0],
+    ['the highest revision taken', game(1), game(MAX_REVISION), 0],
+  ] as const)('%s', async (_case, kept, incoming, errNo) => {
+    if (kept !== null) await seed(kept);
     const answer = await save(incoming);
-    expect(answer.json).toEqual({ err_no: 0, err_msg: '', result: null });
-    const expected = kept !== null && !taken ? kept : incoming;
-    expect(await saved()).toBe(typeof expected === 'string' ? expected : JSON.stringify(expected));
+    expect(answer.json).toMatchObject({ err_no: errNo, result: null });
+    expect(await saved()).toBe(errNo === 0 ? incoming : kept);
   });
 
   test('the rule holds per device, and seeding replaces whatever is kept', async () => {
-    await save({ revision: 9 }, 'a');
-    await save({ revision: 1 }, 'b');
-    expect(await saved('b')).toBe('{"revision":1}');
-    await control(server.app, 'POST', '/__test/process', { device: 'a', record: { revision: 2 } });
-    expect(await saved('a')).toBe('{"revision":2}');
-    await save({ revision: 3 }, 'a');
-    expect(await saved('a')).toBe('{"revision":3}');
+    await save(game(9), 'a');
+    await save(game(1), 'b');
+    expect(await saved('b')).toBe(game(1));
+    await seed(game(2));
+    expect(await saved('a')).toBe(game(2));
+    await save(game(3), 'a');
+    expect(await saved('a')).toBe(game(3));
   });
+
+  test('a revision past the highest, kept by an earlier server, no longer refuses every save', async () => {
+    const root = tempRoot();
+    new GameStore(path.join(root, 'data')).close();
+    const db = new Database(path.join(root, 'data', 'game.sqlite'));
+    db.prepare('INSERT INTO saves (device_id, record, updated, revision) VALUES (?, ?, 0, ?)').run(
+      'a',
+      game(1),
+      Number.MAX_SAFE_INTEGER,
+    );
+    db.close();
+    const restarted = testServer({}, root);
+    try {
+      const answer = await call(restarted.app, 'POST', '/user/record_process', {
+        device: 'a',
+        form: { record: game(4) },
+      });
+      expect(answer.json).toMatchObject({ err_no: 0 });
+    } finally {
+      await restarted.dispose();
+    }
+  });
+});
+
+describe('what is no saved game is refused, and the kept one stays', () => {
+  const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  const withRevision = (revision: string) =>
+    savedRecord().replace('"revision":1', `"revision":${revision}`);
+
+  test.each([
+    ['not JSON', 'not json', ERR.BAD_RECORD],
+    ['null', 'null', ERR.BAD_RECORD],
+    ['a number', '1', ERR.BAD_RECORD],
+    ['true', 'true', ERR.BAD_RECORD],
+    ['a list', '[]', ERR.BAD_RECORD],
+    ['an empty record', '{}', ERR.BAD_RECORD],
+    ['a record without its lists', savedRecord({ unlockedHeroes: 'LinYing' }), ERR.BAD_RECORD],
+    ['a current story that is no record', savedRecord({ currentStory: null }), ERR.BAD_RECORD],
+    ['no revision', savedRecord({ revision: undefined }), ERR.BAD_RECORD],
+    ['a revision as a text', savedRecord({ revision: '999' }), ERR.BAD_RECORD],
+    ['a revision below 0', savedRecord({ revision: -1 }), ERR.BAD_RECORD],
+    ['a revision of 1e400', withRevision('1e400'), ERR.BAD_RECORD],
+    ['a revision of 5.5', savedRecord({ revision: 5.5 }), ERR.BAD_RECORD],
+    ['a revision in a list', savedRecord({ revision: [9] }), ERR.BAD_RECORD],
+    ['a revision past the highest', savedRecord({ revision: MAX_REVISION + 1 }), ERR.BAD_RECORD],
+    ['a revision of 2^53 - 1', savedRecord({ revision: Number.MAX_SAFE_INTEGER }), ERR.BAD_RECORD],
+    ['nested too deep', savedRecord({ extra: JSON.parse(deep(MAX_RECORD_DEPTH)) }), ERR.BAD_RECORD],
+    ['100,000 levels deep', deep(100_000), ERR.TOO_LONG],
+    [
+      'over the size limit',
+      savedRecord({ userInfo: { name: 'x'.repeat(MAX_RECORD_BYTES) } }),
+      ERR.TOO_LONG,
+    ],
+  ])('%s', async (_case, record, errNo) => {
+    const kept = savedRecord({ revision: 0 });
+    await save(kept);
+    const answer = await save(record);
+    expect(answer.json).toMatchObject({ err_no: errNo, result: null });
+    expect(await saved()).toBe(kept);
+  });
+});
+
+describe('chat texts have a length limit', () => {
+  const start = (path: string, form: Record<string, string>) =>
+    call(server.app, 'POST', path, { device: 'a', form: { hero: 'LuYu', ...form } });
+
+  test.each([
+    ['/chat/start_chat', 'content', CHAT_FIELD_LIMITS.content],
+    ['/chat/start_chat', 'title', CHAT_FIELD_LIMITS.title],
+    ['/chat/free_chat', 'content', CHAT_FIELD_LIMITS.content],
+    ['/chat/free_chat', 'category', CHAT_FIELD_LIMITS.category],
+    ['/chat/free_chat', 'hero', CHAT_FIELD_LIMITS.hero],
+  ])('%s takes %s up to its limit', async (path, field, most) => {
+    expect((await start(path, { [field]: '字'.repeat(most) })).json).toMatchObject({ err_no: 0 });
+    expect((await start(path, { [field]: '字'.repeat(most + 1) })).json).toMatchObject({
+      err_no: ERR.TOO_LONG,
+      result: null,
+    });
+  });
+
+  test('a start of 500 KB is refused and stores no chat', async () => {
+    const answer = await start('/chat/free_chat', { content: 'x'.repeat(500_000) });
+    expect(answer.json).toMatchObject({ err_no: ERR.TOO_LONG });
+    const history = await call(server.app, 'GET', '/chat/free_chat_history?hero=LuYu', {
+      device: 'a',
+    });
+    expect(history.json).toMatchObject({ result: [] });
+  });
+
+  test.each(['/chat/chating', '/chat/free_chating'])(
+    '%s takes sentences up to the limit',
+    async (path) => {
+      const chat = await start(
+        path === '/chat/chating' ? '/chat/start_chat' : '/chat/free_chat',
+        {},
+      );
+      const chatid = (chat.json as { result: string }).result;
+      const say = (sentence: string) =>
+        call(server.app, 'POST', path, { device: 'a', form: { chatid, sentence } });
+      expect((await say('话'.repeat(CHAT_FIELD_LIMITS.sentence))).json).toMatchObject({
+        err_no: 0,
+      });
+      expect((await say('话'.repeat(CHAT_FIELD_LIMITS.sentence + 1))).json).toMatchObject({
+        err_no: ERR.TOO_LONG,
+      });
+    },
+  );
 });
 
 describe('every error is an envelope', () => {
@@ -188,46 +315,118 @@ describe('every error is an envelope', () => {
   });
 });
 
-test('the start-up line names the address really bound; each answer gets a line', async () => {
-  const root = tempRoot();
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, '..', 'main.ts')],
-    {
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: path.join(root, 'data') },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const printed = (pattern: RegExp) =>
-    new Promise<string>((resolve, reject) => {
-      const look = () => {
-        const found = pattern.exec(output);
-        if (found === null) return false;
-        child.stdout.off('data', look);
-        resolve(found[0]);
-        return true;
-      };
-      if (!look()) child.stdout.on('data', look);
-      child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
-    });
-  try {
-    const line = await printed(/^.*\n/);
-    const address = /^Game server listening at (http:\/\/127\.0\.0\.1:(\d+))\n$/.exec(line);
-    expect(address).not.toBeNull();
-    expect(Number(address![2])).toBeGreaterThan(0);
-    const answer = await new Promise<string>((resolve, reject) => {
-      get(`${address![1]}/user/recent_push`, (response) => {
+describe('connections', () => {
+  /** A server with short limits, listening; its sockets as a client opens them. */
+  async function listening(connections: ServerOptions['connections']) {
+    const limited = testServer({ connections });
+    await limited.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = limited.app.server.address() as { port: number };
+    const open = (first = '') =>
+      new Promise<{ closed: Promise<number>; text: () => string }>((resolve, reject) => {
+        const started = Date.now();
         let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => resolve(text));
-      }).on('error', reject);
-    });
-    expect(JSON.parse(answer)).toMatchObject({ err_no: 0 });
-    // Lines are written a moment after their answers, not dropped.
-    await printed(/^GET \/user\/recent_push 200$/m);
-  } finally {
-    child.kill('SIGTERM');
+        const socket = connect(port, '127.0.0.1', () => {
+          if (first !== '') socket.write(first);
+          resolve({ closed, text: () => text });
+        });
+        const closed = new Promise<number>((done) =>
+          socket.on('close', () => done(Date.now() - started)),
+        );
+        socket.on('data', (chunk) => (text += chunk.toString()));
+        socket.on('error', reject);
+      });
+    return { limited, open };
   }
-}, 30_000);
+
+  const limits = {
+    requestTimeoutMs: 1_500,
+    headersTimeoutMs: 600,
+    keepAliveTimeoutMs: 300,
+    checkEveryMs: 100,
+  };
+
+  test.each([
+    ['an idle socket', '', limits.headersTimeoutMs],
+    [
+      'half-sent headers',
+      'GET /user/recent_push HTTP/1.1\r\nHost: localhost\r\n',
+      limits.headersTimeoutMs,
+    ],
+    [
+      'a half-sent body',
+      'POST /user/record_process HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\nrecord=',
+      limits.requestTimeoutMs,
+    ],
+    [
+      'a kept-alive connection left idle',
+      'GET /user/recent_push HTTP/1.1\r\nHost: localhost\r\n\r\n',
+      limits.keepAliveTimeoutMs,
+    ],
+  ])('%s is closed after its timeout', async (_case, first, timeout) => {
+    const { limited, open } = await listening(limits);
+    try {
+      const socket = await open(first);
+      const after = await socket.closed;
+      expect(after).toBeGreaterThanOrEqual(timeout - 50);
+      // Node checks at its own pace, and gives a kept-alive socket a second more.
+      expect(after).toBeLessThan(timeout + 1_500);
+    } finally {
+      await limited.dispose();
+    }
+  });
+
+  test('past the cap new ones are closed, and answered again once the idle ones have gone', async () => {
+    const { limited, open } = await listening({ ...limits, maxConnections: 3 });
+    try {
+      const held = await Promise.all([open(), open(), open()]);
+      const refused = await open('GET /user/recent_push HTTP/1.1\r\nHost: localhost\r\n\r\n');
+      expect(await refused.closed).toBeLessThan(limits.headersTimeoutMs);
+      expect(refused.text()).toBe('');
+      await Promise.all(held.map((socket) => socket.closed));
+      const port = (limited.app.server.address() as { port: number }).port;
+      const answer = await httpCall(`http://127.0.0.1:${port}/user/recent_push`);
+      expect(JSON.parse(answer.text)).toMatchObject({ err_no: 0 });
+    } finally {
+      await limited.dispose();
+    }
+  });
+});
+
+describe('as npm start runs it', () => {
+  let running: ServerProcess | null = null;
+  let root = '';
+  beforeEach(() => {
+    root = tempRoot();
+  });
+  afterEach(async () => {
+    await running?.stop();
+    running = null;
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  test('the start-up line names the address really bound; each answer gets a line', async () => {
+    running = await startServerProcess({ DATA_DIR: path.join(root, 'data') });
+    expect(running.base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(Number(running.base.split(':')[2])).toBeGreaterThan(0);
+    const answer = await httpCall(`${running.base}/user/recent_push`);
+    expect(JSON.parse(answer.text)).toMatchObject({ err_no: 0 });
+    // Lines are written a moment after their answers, not dropped.
+    await running.printed(/^GET \/user\/recent_push 200$/m);
+  }, 30_000);
+
+  test.each([
+    ['unset', 404, ''],
+    ['"yes"', 404, 'yes'],
+    ['1', 200, '1'],
+  ])(
+    'with TEST_CONTROLS %s the test controls answer %s',
+    async (_case, status, value) => {
+      running = await startServerProcess({
+        DATA_DIR: path.join(root, 'data'),
+        TEST_CONTROLS: value,
+      });
+      expect((await httpCall(`${running.base}/__test/log`)).status).toBe(status);
+    },
+    30_000,
+  );
+});

@@ -11,6 +11,28 @@ const MAX_PAGE_SIZE = 100;
 /** Far past any chat's last page, and small enough that its offset stays a whole number. */
 export const MAX_PAGE = 1_000_000;
 
+/** The longest text each chat field takes, in characters; the game's own are far shorter. */
+export const CHAT_FIELD_LIMITS = {
+  hero: 100,
+  category: 200,
+  title: 200,
+  content: 4_000,
+  shotId: 200,
+  chatid: 100,
+  sentence: 2_000,
+} as const;
+
+/** The first field of the form longer than its limit, as an answer; else null. */
+function overLimit(form: Record<string, string>): ApiResponse<null> | null {
+  for (const [name, most] of Object.entries(CHAT_FIELD_LIMITS)) {
+    const value = form[name];
+    if (value !== undefined && value.length > most) {
+      return fail(ERR.TOO_LONG, `form field ${name} longer than ${most} characters`);
+    }
+  }
+  return null;
+}
+
 function positiveInt(text: string | undefined, fallback: number, most: number): number | null {
   if (text === undefined || text === '') return fallback;
   if (!/^\d{1,16}$/.test(text)) return null;
@@ -24,8 +46,11 @@ export function registerChatRoutes(app: FastifyInstance, { store }: ServerContex
     async (request: FastifyRequest): Promise<ApiResponse> => {
       const deviceId = deviceIdOf(request);
       if (deviceId === null) return fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
-      const { hero, category, title, content, shotId } = formOf(request);
+      const form = formOf(request);
+      const { hero, category, title, content, shotId } = form;
       if (!filled(hero)) return fail(ERR.BAD_FIELD, 'missing form field: hero');
+      const tooLong = overLimit(form);
+      if (tooLong !== null) return tooLong;
       const id = store.startChat({
         deviceId,
         hero,
@@ -42,9 +67,12 @@ export function registerChatRoutes(app: FastifyInstance, { store }: ServerContex
   const answer = (request: FastifyRequest, kind: ChatKind) => {
     const deviceId = deviceIdOf(request);
     if (deviceId === null) return fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
-    const { chatid, sentence } = formOf(request);
+    const form = formOf(request);
+    const { chatid, sentence } = form;
     if (!filled(chatid)) return fail(ERR.BAD_FIELD, 'missing form field: chatid');
     if (!filled(sentence)) return fail(ERR.BAD_FIELD, 'missing form field: sentence');
+    const tooLong = overLimit(form);
+    if (tooLong !== null) return tooLong;
     const chat = store.findChat(chatid, deviceId, kind);
     if (chat === undefined) return fail(ERR.UNKNOWN_CHAT, 'unknown chat id');
     const reply = replyFor(chat.replies + 1);

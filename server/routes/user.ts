@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { type ServerContext } from '../context';
 import { ERR, fail, ok } from '../envelope';
 import { deviceIdOf, filled, formOf, queryOf } from '../http';
+import { checkRecord } from '../records';
 
 const NO_DEVICE = fail(ERR.NO_DEVICE, 'missing Device-Unique-Id header');
 
@@ -13,8 +14,12 @@ export function registerUserRoutes(app: FastifyInstance, { store }: ServerContex
     const { record } = formOf(request);
     // An empty save would wipe the player's only copy of their progress.
     if (!filled(record)) return fail(ERR.BAD_FIELD, 'missing form field: record');
-    // A late copy of an older save is not kept, and answered alike: the newer record stands.
-    store.saveProcess(deviceId, record);
+    const checked = checkRecord(record);
+    if (!checked.ok) return fail(checked.errNo, checked.message);
+    // Told apart from a failure: the device can take the newer record instead of its own.
+    if (!store.saveProcess(deviceId, record, checked.revision)) {
+      return fail(ERR.OLDER_SAVE, 'a newer saved game is kept');
+    }
     return ok(null);
   });
 

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@/container/navigation/AppNavigator';
+import { PlayElsewhere } from '@/container/overlays/PlayElsewhere';
 import { ShareSheet } from '@/container/overlays/ShareSheet';
 
 import { readyHoc } from './readyHoc';
@@ -19,6 +20,8 @@ export function ReadyChain() {
     <GestureHandlerRootView style={styles.root}>
       <Ready />
       <ShareSheet />
+      {/* Over the waiting screen too: a page can be taken over while it loads. */}
+      <PlayElsewhere />
       {/* The one toast host, above every screen and card: a toast outlives what showed it. */}
       <Toast />
     </GestureHandlerRootView>

@@ -60,8 +60,10 @@ export {
   buildProcessRecord,
   flushSaveOnExit,
   hasPendingSave,
+  isPlayingElsewhere,
   postGameData,
   retryPendingSave,
+  watchPlayingElsewhere,
 } from './saving';
 export { doTransitionRoute, transitionRoute } from './transition';
 export { type ProcessRecord, type TransitionRequest } from './types';

@@ -14,7 +14,7 @@ import { getShotById, getStoryById } from '@/core/catalogues';
 import { isRecord } from '@/core/guards';
 import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
 import { CLOTH_CHOICES, HAIR_STYLE_COUNT, isClothRef } from '@/core/looks';
-import { type CarriedIds, type CarriedList } from '@/core/saves';
+import { type CarriedIds, type CarriedList, revisionOf } from '@/core/saves';
 import { type CurrentStory, gameStatusInitialState, type UserInfo } from '@/core/store';
 
 import { type ProcessRecord } from './types';
@@ -90,7 +90,7 @@ export type ProcessRecordCheck =
       problems: string[];
       /** The ids left out of `record` because this build does not know them. */
       carried: CarriedIds;
-      /** The record's revision: a whole number from 0, or null when it has none. */
+      /** The record's revision as the game counts one (see `revisionOf`), or null. */
       revision: number | null;
     }
   | { ok: false; reason: string };
@@ -214,11 +214,6 @@ function checkCurrentStory(
     dialogId: checker.field('currentStory.dialogId', shape.dialogId, story.dialogId ?? null, null),
   };
   return { current, unknownStoryId: unknownId(story.storyId, isUnknownStory) };
-}
-
-/** A revision as the device gives it: a whole number from 0; anything else counts as none. */
-export function revisionOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
 /** Checks a value already parsed from JSON. */

@@ -10,7 +10,7 @@ import { generateFriends } from '@/core/friends';
 import { describe } from '@/core/guards';
 import { HERO_ID, type StoryId } from '@/core/ids';
 import { type Story } from '@/core/records';
-import { chooseSavedGame, type DeviceCopy, type SaveKeeper } from '@/core/saves';
+import { chooseSavedGame, copyRecordProblem, type DeviceCopy, type SaveKeeper } from '@/core/saves';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services/navigationService';
 import {
@@ -112,20 +112,25 @@ const highest = (a: number | null, b: number | null) =>
  * there is none (a new player); fails with a `GameLoadError` when it cannot be
  * loaded, and then the store stays as it was.
  *
- * The device copy takes part: a copy the server has not acknowledged is sent
- * first and, unless the server turns out to hold a higher revision, the game
+ * This page claims the game first, so that another page of it in the same
+ * browser stops saving before this one reads the copy they share. The device
+ * copy takes part: a copy the server has not acknowledged is sent first and,
+ * unless the server keeps a higher revision or refuses it as older, the game
  * goes on with it; an acknowledged copy stands in for a server that answers
- * nothing or fails, and is sent again where the server lost it. Only a device
- * without a copy reads an empty answer as a new player.
+ * nothing or fails, and is sent again where the server lost it or holds a
+ * record from before revisions. Only a device without a copy reads an empty
+ * answer as a new player.
  */
 export function fetchGameData(): AppThunk<Promise<ProcessRecord | null>> {
   return async (dispatch, _getState, { saves }) => {
+    saves.playHere();
     const local = await readDeviceCopy(saves);
     let landed = false;
-    if (local !== null && !local.copy.acknowledged) {
+    let refused = false;
+    if (local !== null && !local.copy.acknowledged && saves.saving()) {
       try {
-        await recordProcess(local.copy.text);
-        landed = true;
+        refused = (await recordProcess(local.copy.text)) === 'older';
+        landed = !refused;
       } catch (error) {
         console.warn('saved game: device copy not sent:', describe(error));
       }
@@ -135,7 +140,7 @@ export function fetchGameData(): AppThunk<Promise<ProcessRecord | null>> {
     const choice = chooseSavedGame(
       local === null
         ? null
-        : { revision: local.copy.revision, acknowledged: local.copy.acknowledged, landed },
+        : { revision: local.copy.revision, acknowledged: local.copy.acknowledged, landed, refused },
       server.kind === 'record' ? { kind: 'record', revision: server.checked.revision } : server,
     );
     const serverRevision = server.kind === 'record' ? server.checked.revision : null;
@@ -148,17 +153,19 @@ export function fetchGameData(): AppThunk<Promise<ProcessRecord | null>> {
         if (server.kind !== 'record') throw new GameLoadError('saved game not loaded');
         const { record, carried, revision } = server.checked;
         saves.adopt(highest(revision, local?.copy.revision ?? null), carried);
-        void saves.copy.write({ text: server.text, revision, acknowledged: true });
+        // A record that cannot stand as the copy (one from before revisions) is saved again
+        // as loaded, right below, which gives it a revision.
+        const keepsAsCopy = revision !== null && copyRecordProblem(server.text, revision) === null;
+        if (keepsAsCopy) void saves.copy.write({ text: server.text, revision, acknowledged: true });
         applySavedGame(dispatch, record);
+        if (!keepsAsCopy) void dispatch(postGameData());
         return record;
       }
       case 'copy': {
         if (local === null) throw new GameLoadError('saved game not loaded');
         const { record, carried } = local.checked;
         saves.adopt(highest(local.copy.revision, serverRevision), carried);
-        if (landed && local.copy.revision !== null) {
-          void saves.copy.acknowledge(local.copy.revision);
-        }
+        if (landed) void saves.copy.acknowledge(local.copy.revision);
         applySavedGame(dispatch, record);
         if (choice.resend) void dispatch(postGameData());
         return record;

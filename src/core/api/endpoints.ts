@@ -112,9 +112,24 @@ export async function singleFreeChat(
   return { word: asText(result.word), pic: asText(result.pic), score: asNumber(result.score) };
 }
 
-/** Saves the game: the record's JSON text goes in the form field `record`. */
-export async function recordProcess(recordText: string): Promise<void> {
-  await post('/user/record_process', { record: recordText });
+/**
+ * The `err_no` with which our game server refuses a save because it keeps a newer saved game
+ * (a higher revision, or the same one with other contents).
+ */
+export const ERR_NO_OLDER_SAVE = 1005;
+
+/**
+ * Saves the game: the record's JSON text goes in the form field `record`. Yields "taken", or
+ * "older" when the server did not take it because it keeps a newer one; fails otherwise.
+ */
+export async function recordProcess(recordText: string): Promise<'taken' | 'older'> {
+  try {
+    await post('/user/record_process', { record: recordText });
+    return 'taken';
+  } catch (error) {
+    if (error instanceof ApiError && error.errNo === ERR_NO_OLDER_SAVE) return 'older';
+    throw error;
+  }
 }
 
 /** The same save as the page goes away, where the browser carries it on; false otherwise. */

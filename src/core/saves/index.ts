@@ -14,8 +14,14 @@ export {
   DEVICE_COPY_KEY,
   type DeviceCopy,
   type DeviceCopyStore,
+  SET_ASIDE_COPY_KEY,
 } from './deviceCopy';
-export { createSaveKeeper, type SaveKeeper, type StampedRecord } from './keeper';
+export {
+  createSaveKeeper,
+  type SaveKeeper,
+  type SaveKeeperOptions,
+  type StampedRecord,
+} from './keeper';
 export {
   createSaveQueue,
   DEFAULT_SAVE_BACKOFF_MS,
@@ -25,3 +31,4 @@ export {
   STEADY_SAVE_RETRY_MS,
 } from './queue';
 export { chooseSavedGame, type CopySummary, type ServerAnswer, type StartChoice } from './startup';
+export { copyRecordProblem, MAX_REVISION, revisionOf } from './usable';

@@ -2,14 +2,21 @@
  * Which saved game the start-up goes on with, from the device copy and the server's answer.
  * The device writes its copy before every send, so a copy the server has not acknowledged
  * is newer than anything the server holds, unless the server holds a higher revision (a
- * copy left behind by a storage that failed later). An acknowledged copy stands in for a
- * server that answers nothing or fails: a returning player never starts as a new one.
+ * copy left behind by a storage that failed later) or refused the copy as older (another page
+ * of the game saved after it). An acknowledged copy stands in for a server that answers
+ * nothing or fails: a returning player never starts as a new one.
+ *
+ * A server record without a revision counts as older than any copy, acknowledged or not:
+ * every save of this game carries one, so such a record was written before revisions (an old
+ * build, or a backup of the server from then put back), and the device's copy is the later.
  */
 export interface CopySummary {
-  revision: number | null;
+  revision: number;
   acknowledged: boolean;
   /** The copy was sent at start-up and the server took it. */
   landed: boolean;
+  /** The copy was sent at start-up and the server refused it: it keeps a newer record. */
+  refused: boolean;
 }
 
 export type ServerAnswer =
@@ -23,22 +30,23 @@ export type StartChoice =
   | { use: 'none' }
   | { use: 'fail' };
 
-const higher = (a: number | null, b: number | null) => a !== null && b !== null && a > b;
-
 export function chooseSavedGame(copy: CopySummary | null, server: ServerAnswer): StartChoice {
   if (copy === null) {
     if (server.kind === 'record') return { use: 'server' };
     return server.kind === 'empty' ? { use: 'none' } : { use: 'fail' };
   }
+  if (copy.refused) {
+    // The newer record is the server's; without it at hand the copy is no stand-in.
+    return server.kind === 'record' ? { use: 'server' } : { use: 'fail' };
+  }
+  const serverRevision = server.kind === 'record' ? server.revision : null;
   if (!copy.acknowledged) {
-    if (server.kind === 'record' && higher(server.revision, copy.revision))
-      return { use: 'server' };
+    if (serverRevision !== null && serverRevision > copy.revision) return { use: 'server' };
     return { use: 'copy', resend: !copy.landed };
   }
   switch (server.kind) {
     case 'record':
-      // A record without a revision was written after the copy, by a build that gives none.
-      return server.revision === null || copy.revision === null || server.revision >= copy.revision
+      return serverRevision !== null && serverRevision >= copy.revision
         ? { use: 'server' }
         : { use: 'copy', resend: true };
     case 'empty':

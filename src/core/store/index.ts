@@ -12,6 +12,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { createSaveKeeper, type SaveKeeper } from '@/core/saves';
+import { playingPage } from '@/platform/playingPage';
 
 import * as chat from './chat';
 import { type ChatSessionKeeper, createChatSessionKeeper } from './chatSession';
@@ -65,7 +66,7 @@ export interface ThunkExtra {
 
 export function createAppStore(preloaded?: Partial<RootState>, extra?: Partial<ThunkExtra>) {
   const thunkExtra: ThunkExtra = {
-    saves: extra?.saves ?? createSaveKeeper(AsyncStorage),
+    saves: extra?.saves ?? createSaveKeeper(AsyncStorage, { page: playingPage }),
     chat: extra?.chat ?? createChatSessionKeeper(),
   };
   return configureStore({

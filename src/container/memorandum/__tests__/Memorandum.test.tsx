@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { getStoryById } from '@/core/catalogues';
 import { shares } from '@/core/constants';
 import { type StoryId } from '@/core/ids';
 import { type NavigationActionRecord, setTopLevelNavigator } from '@/core/services';
@@ -184,7 +185,7 @@ describe('the finish card', () => {
 
       fireEvent.press(screen.getByTestId('memorandum-card-luYu_8'));
       expect(screen.getByTestId('finish-card-over-note')).toHaveTextContent(
-        '他把蛋糕上最大最红的那颗草莓，悄悄留给了你。',
+        getStoryById('luYu_8')?.overNote ?? 'no closing sentence',
       );
       expect(screen.getByText('-陆屿')).toBeTruthy();
       expect(screen.queryByTestId('finish-card-note')).toBeNull();

@@ -39,7 +39,7 @@ const wentBack = () => navigated.filter((action) => action.type === 'GO_BACK').l
 beforeEach(() => {
   navigated = [];
   setTopLevelNavigator({ dispatch: (action) => navigated.push(action) });
-  saved.mockReset().mockResolvedValue(undefined);
+  saved.mockReset().mockResolvedValue('taken');
 });
 
 afterEach(() => setTopLevelNavigator(null));

@@ -28,7 +28,7 @@ import {
   onUpdateName,
 } from '../progress';
 import { getFinishHero, getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '../queries';
-import { buildProcessRecord } from '../saving';
+import { buildProcessRecord, flushSaveOnExit } from '../saving';
 import { type ProcessRecord } from '../types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
@@ -221,6 +221,83 @@ describe('loading the saved game', () => {
       // The saves go on from the loaded record's revision.
       await store.dispatch(onUpdateName('小雨'));
       expect(savedRecords().at(-1)).toMatchObject({ ...later, revision: 13 });
+    });
+
+    const REFUSED_AS_OLDER = rawBody({ err_no: 1005, err_msg: 'a newer saved game is kept' });
+
+    it('takes the server record over a pending copy it refuses as older, and keeps it as the copy', async () => {
+      // Another page saved revision 8 with other progress after this copy was written.
+      const memory = copyOf({ finishedStories: ['linYing_21'] }, 8, false);
+      server.on('user/record_process', () => REFUSED_AS_OLDER);
+      server.on('user/get_process', () => text(later, 8));
+      const store = storeWith({}, memory.storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toMatchObject(later);
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 8, record: later });
+      expect(savedRecords()).toHaveLength(1);
+    });
+
+    it('fails the start when the copy was refused and the newer record cannot be read', async () => {
+      server.on('user/record_process', () => REFUSED_AS_OLDER);
+      server.on('user/get_process', () => TRANSPORT_FAILURE);
+      const store = storeWith({}, copyOf(later, 8, false).storage);
+      await expect(store.dispatch(fetchGameData())).rejects.toBeInstanceOf(GameLoadError);
+    });
+
+    const stored = (record: string, revision: unknown) =>
+      memoryStorage({
+        [DEVICE_COPY_KEY]: JSON.stringify({ record, revision, acknowledged: false }),
+      });
+    it.each([
+      ['garbage', stored('garbage', 11)],
+      ['with a revision of -1', stored(text(later, -1), -1)],
+      ['with a revision of null', stored(text(later, null), null)],
+      ['with a revision as a text', stored(text(later, 9), '9')],
+      ['without its own revision', stored(text(later, null), 9)],
+      [
+        'with every field wrong',
+        stored(
+          JSON.stringify({
+            userInfo: 5,
+            finishedStories: 7,
+            unlockedHeroes: 'a',
+            currentStory: 9,
+            taskStories: {},
+            revision: 50,
+          }),
+          50,
+        ),
+      ],
+    ])('never sends a copy %s, and goes on with the server record', async (_case, memory) => {
+      const kept = saved({ finishedStories: ['linYing_21', 'laiAng_3', 'luYu_6'] as StoryId[] });
+      server.on('user/get_process', () => JSON.stringify({ ...kept, revision: 5 }));
+      const store = storeWith({}, memory.storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toMatchObject({
+        finishedStories: kept.finishedStories,
+      });
+      expect(store.dispatch(flushSaveOnExit())).toBe(false);
+      await flushPromises();
+      expect(savedRecords()).toEqual([]);
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 5 });
+    });
+
+    it('restores an acknowledged copy over a server record from before revisions, and sends it', async () => {
+      const memory = copyOf(later, 8, true);
+      server.on('user/get_process', () => text({ finishedStories: ['linYing_21'] }, null));
+      const store = storeWith({}, memory.storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toMatchObject(later);
+      await flushPromises();
+      expect(savedRecords()).toEqual([expect.objectContaining({ ...later, revision: 9 })]);
+    });
+
+    it('without a copy, loads a record from before revisions and saves it again with one', async () => {
+      const memory = memoryStorage();
+      server.on('user/get_process', () => text(later, null));
+      const store = storeWith({}, memory.storage);
+      await expect(store.dispatch(fetchGameData())).resolves.toMatchObject(later);
+      await flushPromises();
+      expect(savedRecords()).toEqual([expect.objectContaining({ ...later, revision: 1 })]);
+      expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 1 });
     });
 
     it('without a copy, reads no result as a new player', async () => {

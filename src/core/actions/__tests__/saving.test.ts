@@ -1,11 +1,18 @@
 import { CLOTH_KEYS } from '@/core/looks';
-import { createSaveQueue, type SaveJob } from '@/core/saves';
-import { disposeAppStore, gameStatusActionTypes } from '@/core/store';
+import { createSaveKeeper, createSaveQueue, type SaveJob } from '@/core/saves';
+import { createAppStore, disposeAppStore, gameStatusActionTypes } from '@/core/store';
 
-import { fakeServer, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
+import { fakeServer, rawBody, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
 import { flushPromises, memoryStorage, quietWarnings, storeWith } from '../__fixtures__/harness';
 import { onUpdateLook } from '../progress';
-import { flushSaveOnExit, hasPendingSave, postGameData, retryPendingSave } from '../saving';
+import {
+  flushSaveOnExit,
+  hasPendingSave,
+  isPlayingElsewhere,
+  postGameData,
+  retryPendingSave,
+  watchPlayingElsewhere,
+} from '../saving';
 import { type ProcessRecord } from '../types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
@@ -355,6 +362,86 @@ describe('a save', () => {
       await store.dispatch(postGameData());
       expect(sent()).toHaveLength(1);
     } finally {
+      close();
+    }
+  });
+
+  it('refused as older is never acknowledged: the page stops saving, and says so', async () => {
+    const { server, memory, store, sent, close } = setUp();
+    try {
+      server.on('user/record_process', () =>
+        rawBody({ err_no: 1005, err_msg: 'a newer saved game is kept' }),
+      );
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      await store.dispatch(postGameData());
+      await flushPromises();
+      expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 1 });
+      expect(store.dispatch(isPlayingElsewhere())).toBe(true);
+      // Nothing more goes out: no retry, no later save, not the page's last send.
+      expect(store.dispatch(hasPendingSave())).toBe(false);
+      server.on('user/record_process', () => null);
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'laiAng_3' });
+      await store.dispatch(postGameData());
+      await store.dispatch(retryPendingSave());
+      expect(store.dispatch(flushSaveOnExit())).toBe(false);
+      expect(sent()).toHaveLength(1);
+      expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 1 });
+    } finally {
+      close();
+    }
+  });
+
+  it('of a page another page took over goes nowhere, the failed one waiting included', async () => {
+    jest.useFakeTimers();
+    const server = fakeServer().on('user/record_process', () => TRANSPORT_FAILURE);
+    const memory = memoryStorage();
+    let takeOver: () => void = () => undefined;
+    const saves = createSaveKeeper(memory.storage, {
+      page: { claim: (cb) => (takeOver = cb), stillPlaying: () => true },
+      queue: { backoffMs: [1000] },
+    });
+    const store = createAppStore(undefined, { saves });
+    const told = jest.fn();
+    const stop = store.dispatch(watchPlayingElsewhere(told));
+    try {
+      saves.playHere();
+      await store.dispatch(postGameData());
+      expect(store.dispatch(hasPendingSave())).toBe(true);
+
+      takeOver();
+      expect(told).toHaveBeenCalledTimes(1);
+      server.on('user/record_process', () => null);
+      jest.advanceTimersByTime(600_000);
+      await flushPromises();
+      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      await store.dispatch(postGameData());
+      expect(store.dispatch(flushSaveOnExit())).toBe(false);
+      expect(server.sent('user/record_process')).toHaveLength(1);
+      // The copy the pages share keeps what the newer page reads at its start.
+      expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 1 });
+    } finally {
+      stop();
+      disposeAppStore(store);
+      server.close();
+    }
+  });
+
+  it('of a page that slept while a newer page took over finds out before it sends', async () => {
+    const { server, memory, close } = setUp();
+    let playing = true;
+    const saves = createSaveKeeper(memory.storage, {
+      page: { claim: () => undefined, stillPlaying: () => playing },
+    });
+    const store = createAppStore(undefined, { saves });
+    try {
+      saves.playHere();
+      playing = false;
+      await store.dispatch(postGameData());
+      expect(store.dispatch(isPlayingElsewhere())).toBe(true);
+      expect(server.sent('user/record_process')).toHaveLength(0);
+      expect(memory.copy()).toBeNull();
+    } finally {
+      disposeAppStore(store);
       close();
     }
   });

@@ -20,7 +20,11 @@ export function localGameServer(folderPrefix: string): { readonly base: string }
 
   beforeAll(async () => {
     root = mkdtempSync(path.join(os.tmpdir(), folderPrefix));
-    app = buildServer({ dataDir: path.join(root, 'data'), cloudDir: path.join(root, 'cloud') });
+    app = buildServer({
+      dataDir: path.join(root, 'data'),
+      cloudDir: path.join(root, 'cloud'),
+      testControl: true,
+    });
     await app.listen({ host: '127.0.0.1', port: 0 });
     server.base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     // Jest has no XMLHttpRequest: requests go through Node's http adapter.

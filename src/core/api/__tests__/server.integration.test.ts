@@ -84,11 +84,21 @@ it('logs in, reports the device and logs out with the device headers', async () 
 
 it('saves the game and reads the same text back; a new player has none', async () => {
   await expect(getProcess()).resolves.toBe('');
-  const record = JSON.stringify({ userInfo: { name: '星辰 二' }, level: 1, revision: 2 });
-  await recordProcess(record);
+  const game = (name: string, revision: number) =>
+    JSON.stringify({
+      userInfo: { name },
+      level: 1,
+      unlockedHeroes: ['LinYing'],
+      currentStory: { storyId: 'linYing_21' },
+      taskStories: [],
+      revision,
+    });
+  const record = game('星辰 二', 2);
+  await expect(recordProcess(record)).resolves.toBe('taken');
   await expect(getProcess()).resolves.toBe(record);
-  // A save that arrives after a newer one, with a lower revision, leaves the newer one.
-  await recordProcess(JSON.stringify({ userInfo: { name: '旧' }, level: 1, revision: 1 }));
+  // A save that arrives after a newer one, with a lower revision, is refused as older.
+  await expect(recordProcess(game('旧', 1))).resolves.toBe('older');
+  await expect(recordProcess('not a record')).rejects.toMatchObject({ errNo: 1006 });
   await expect(getProcess()).resolves.toBe(record);
 });
 
