@@ -5,42 +5,45 @@ const recordTexts: HeroRecordTexts = {
   linYing_1: {
     name: '深夜电台',
     // The trailing blank belongs to the sentence.
-    overNote: '零点过后的电台里，他对着整座城市说话，而你就坐在离那个声音最近的地方。 ',
+    overNote: '他对着整座城市说了整整两个小时的话；下了节目，又陪你一路走回了林霓路。 ',
   },
-  linYing_2: { name: '午后咖啡馆', overNote: '他记得，你不爱太甜的东西。' },
-  linYing_3: { name: '星空馆', overNote: '星空馆的穹顶之下，他悄悄牵起了你的手。' },
-  linYing_4: { name: '学校/青春/旧时光', overNote: '椅背上那行旧字，终于等到了听的人。' },
-  linYing_5: { name: '无声的直播', overNote: '整场直播，你们只传纸条。最想说的那句，他看懂了。' },
-  linYing_6: { name: '日本行', overNote: '下一站，和他一起去看樱花。' },
+  linYing_2: { name: '午后咖啡馆', overNote: '今晚最后一首歌，是你选的。' },
+  linYing_3: { name: '星空馆', overNote: '星空退回穹顶时，他的手还覆在你手背上。' },
+  linYing_4: { name: '学校/青春/旧时光', overNote: '长椅上，他把当年那篇稿子念给了你。' },
+  linYing_5: { name: '无声的直播', overNote: '整场直播没说一句话。纸上的悄悄话，却写满了一沓。' },
+  linYing_6: { name: '日本行', overNote: '丢了的包，在登机前回来了。' },
   linYing_8: {
-    name: '亲手做的甜点',
+    name: '甜点课的下午',
     overNote: '烤箱里的甜香还没散尽，你才知道，他偷偷少放了一勺糖。',
   },
-  linYing_9: { name: '一日助理', overNote: '这一天，你一直在他身边。' },
+  linYing_9: { name: '一日助理', overNote: '那把椅子，今晚有人坐了。' },
   linYing_10: {
     name: '他的生日',
     overNote:
-      '关了灯的电台里，烛光映着他的脸，他闭上眼许了一个愿——那个没说出口的愿望里，是不是刚好有你？',
+      '他对着你做的蛋糕许了愿，却不许你偷看；吹灭蜡烛以后，他只肯说和你有关——那到底是个什么愿望？',
   },
   linYing_12: {
     name: '当替身',
-    overNote: '镜头前你紧张得忘了台词。他却说，你本来的样子就最好看。',
+    overNote: '第一条，你紧张得忘了词。最后一条，他陪你把台词编完了。',
   },
-  // Stories 13 and 14 are one rainy date, so they share a title.
-  linYing_13: { name: '雨天的约会', overNote: '往后的深夜，那盏灯会替你陪着他。' },
-  linYing_14: { name: '雨天的约会', overNote: '窗外的雨没停，热茶续了一杯又一杯。' },
-  linYing_15: { name: '唱片店', overNote: '那张旧唱片，约好了下次听完。' },
+  // Stories 13 and 14 are two rainy dates (the mall, then his home) under one shared title.
+  linYing_13: { name: '雨天的约会', overNote: '新伞头一回撑开，是他替你举着的。' },
+  linYing_14: { name: '雨天的约会', overNote: '他抬起了唱针，让屋里只剩你的声音。' },
+  linYing_15: { name: '唱片店', overNote: '那张旧唱片，是你自己付的钱。' },
   linYing_16: { name: '电影院/午夜场', overNote: '片尾曲里，你靠着他。' },
   linYing_17: {
     name: '鹊桥/七夕',
-    overNote: '雨夜的鹊桥下，他说往后的每一个七夕，他都想和你一起度过。',
+    overNote: '七夕的雨夜，你和他从鹊桥的两头走上去，在桥正中间见了面。',
   },
-  linYing_18: { name: '戏剧学院/话剧/旧梦想', overNote: '满座的剧场里，他在台上找的，一直是你。' },
+  linYing_18: {
+    name: '戏剧学院/话剧/旧梦想',
+    overNote: '他重新站上了舞台，你就站在侧幕边听着。',
+  },
   linYing_19: {
     name: '动物园',
-    overNote: '动物园里的小家伙们都很可爱。可他的目光一直落在你身上。',
+    overNote: '店里最后一只毛绒小熊猫归了你。他说，啃苹果的样子像你。',
   },
-  linYing_20: { name: '家中/最后一通电话', overNote: '电话那头，他说等他回来，第一个来见你。' },
+  linYing_20: { name: '家中/最后一通电话', overNote: '电话挂断前，他说的最后一句，还是晚安。' },
   linYing_21: { name: '初遇', overNote: '' },
 };
 
