@@ -27,10 +27,13 @@ const Inner = createStackNavigator<ParamListBase>();
 const TRANSPARENT = { backgroundColor: 'rgba(0, 0, 0, 0)', opacity: 1 } as const;
 
 // Cards are see-through and the screens below stay drawn, so a stack is a transparent modal.
+// Every way back is a screen's own (a button, the hardware back and its rules), so no card
+// is swiped away: the stack would enable the edge swipe on iOS by itself.
 const innerOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
   cardStyle: TRANSPARENT,
+  gestureEnabled: false,
   gestureDirection: 'horizontal',
   transitionSpec: cardTransitionSpec,
   cardStyleInterpolator: slideCard,
@@ -40,6 +43,7 @@ const outerOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
   cardStyle: TRANSPARENT,
+  gestureEnabled: false,
 };
 
 /** The table's views read their own route and navigation; the stack hands both over. */
