@@ -6,13 +6,13 @@ import {
   Image,
   type NativeEventSubscription,
   Pressable,
-  StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { messagePhonePictures } from '@/container/components/messagePhone';
+import { ShownStatusBar } from '@/container/components/ShownStatusBar';
 import { StoreUserInfoEditor } from '@/container/components/UserInfoEditor';
 import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { setSafeStory, transitionRoute } from '@/core/actions';
@@ -97,7 +97,7 @@ export function Foreshadows() {
   const note = getRealPic(614, 129, 0.05, 0.05, phone.width);
   return (
     <View style={styles.screen} testID="foreshadows-phone">
-      <StatusBar hidden={false} translucent backgroundColor="transparent" />
+      <ShownStatusBar />
       {background}
       <View style={[styles.fill, styles.centre, { width, height }]}>
         <Pressable testID="foreshadows-phone-press" onPress={() => setPlay(true)}>

@@ -1,3 +1,4 @@
+import { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { INNER_ROUTES, MAIN_ROUTE, OUTER_ROUTES } from '@/core/services/navigationService';
@@ -10,15 +11,17 @@ function placeholder(route: string) {
   return Placeholder;
 }
 
-const stub = (names: readonly string[]): ScreenEntry[] =>
-  names.map((name) => ({ name, component: placeholder(name) }));
-
 /**
- * The route table with every screen a placeholder naming its route: the navigator's own
- * behaviour, without the screens'. For `jest.mock('@/container/navigation/routes', ...)`.
+ * The route table with every screen a placeholder naming its route, but the real screens
+ * given: the navigator's own behaviour with just the screens a test looks at. For
+ * `jest.mock('@/container/navigation/routes', ...)`.
  */
-export const placeholderRoutes = {
-  MAIN_ROUTE,
-  INNER_SCREENS: stub(INNER_ROUTES),
-  OUTER_SCREENS: stub(OUTER_ROUTES.slice(1)),
-};
+export function placeholderRoutes(real: Record<string, ComponentType> = {}) {
+  const stub = (names: readonly string[]): ScreenEntry[] =>
+    names.map((name) => ({ name, component: real[name] ?? placeholder(name) }));
+  return {
+    MAIN_ROUTE,
+    INNER_SCREENS: stub(INNER_ROUTES),
+    OUTER_SCREENS: stub(OUTER_ROUTES.slice(1)),
+  };
+}

@@ -11,9 +11,8 @@ import { store } from '@/core/store';
 
 import { AppNavigator, navigatorRef } from '../AppNavigator';
 
-jest.mock(
-  '@/container/navigation/routes',
-  () => jest.requireActual('../__fixtures__/placeholderRoutes').placeholderRoutes,
+jest.mock('@/container/navigation/routes', () =>
+  jest.requireActual('../__fixtures__/placeholderRoutes').placeholderRoutes(),
 );
 jest.mock('@/container/components/Lottie', () => ({ Lottie: () => null }));
 
