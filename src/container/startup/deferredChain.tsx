@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { toastLayouts } from '@/container/components/toastLayouts';
 import { AppNavigator } from '@/container/navigation/AppNavigator';
 import { ShareSheet } from '@/container/overlays/ShareSheet';
 
@@ -20,7 +21,7 @@ export function ReadyChain() {
       <Ready />
       <ShareSheet />
       {/* The one toast host, above every screen and card: a toast outlives what showed it. */}
-      <Toast />
+      <Toast config={toastLayouts} />
     </GestureHandlerRootView>
   );
 }
