@@ -56,12 +56,13 @@ export function ensureFonts() {
 }
 
 /**
- * Metro's transform cache keeps the inlined `EXPO_PUBLIC_*` values, so a build for
- * another server address must not reuse it: every build starts from a clear cache.
+ * The web build, for the given settings. Metro keys its transform cache by the
+ * `EXPO_PUBLIC_*` settings too (metro.config.js), so a build reuses only the transforms
+ * of one made with the same.
  */
 export function buildWeb(outDir, env = {}) {
   ensureFonts();
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
 }
