@@ -1,14 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Image,
-  type NativeEventSubscription,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { messagePhonePictures } from '@/container/components/messagePhone';
@@ -21,6 +13,7 @@ import { firstStoryInApp } from '@/core/catalogues';
 import { getRealPic } from '@/core/metrics';
 import { toggleGlobalSound } from '@/core/services';
 import { type AppDispatch } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { uiPictures } from '@/resources';
 
 import { foreshadowsDialog } from './foreshadowsDialog';
@@ -47,10 +40,10 @@ export function Foreshadows() {
 
   // The back button does nothing here: the name stage is left only by saving a name.
   useEffect(() => {
-    let back: NativeEventSubscription | null = null;
+    let back: ReturnType<typeof backButton.onBackPress> | null = null;
     const focus = () => {
       isFocus.current = true;
-      back ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+      back ??= backButton.onBackPress(() => true);
     };
     const blur = () => {
       isFocus.current = false;

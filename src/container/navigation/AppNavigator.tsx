@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalOffLine } from '@/container/overlays/ModalOffLine';
@@ -16,6 +16,8 @@ import { setRouteProbe } from '@/container/startup/testHooks';
 import { getHaveInitLaunch } from '@/core/actions';
 import { setTopLevelNavigator } from '@/core/services';
 import { store } from '@/core/store';
+import { backButton } from '@/platform/backButton';
+import { IS_WEB } from '@/platform/env';
 
 import { cardTransitionSpec, slideCard } from './cardStyle';
 import { type FirstRoute, firstRouteName } from './firstRoute';
@@ -77,6 +79,23 @@ const navigationTheme: Theme = {
 };
 
 /**
+ * On a phone the navigation container itself goes back on a press of the back key that no
+ * screen takes; in a browser the back button asks only the handlers given to it, so the
+ * navigator gives one that does the same.
+ */
+function useNavigatorBackInTheBrowser() {
+  useEffect(() => {
+    if (!IS_WEB) return;
+    const subscription = backButton.onBackPress(() => {
+      if (!navigatorRef.isReady() || !navigatorRef.canGoBack()) return false;
+      navigatorRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
  * The two stacks and the three overlays above them. The first route and whether the push
  * card is mounted are read from the store once, when the navigator is first drawn.
  */
@@ -85,6 +104,7 @@ export function AppNavigator() {
     firstRouteName(store.getState().gameStatus, store.dispatch(getHaveInitLaunch())),
   );
   const [withPushCard] = useState(() => store.getState().pushInfo.showPush);
+  useNavigatorBackInTheBrowser();
 
   return (
     <View style={styles.root}>

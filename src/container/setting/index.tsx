@@ -1,10 +1,11 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
+import { backButton } from '@/platform/backButton';
 
 import { KitProvider } from './KitProvider';
 
@@ -36,7 +37,7 @@ export function Setting() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.onBackPress(() => {
         onBackPress();
         return true;
       });
