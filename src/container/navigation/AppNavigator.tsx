@@ -26,7 +26,17 @@ import { INNER_SCREENS, MAIN_ROUTE, OUTER_SCREENS, type ScreenEntry } from './ro
 const Outer = createStackNavigator<ParamListBase>();
 const Inner = createStackNavigator<ParamListBase>();
 
-const TRANSPARENT = { backgroundColor: 'rgba(0, 0, 0, 0)', opacity: 1 } as const;
+/**
+ * Every card is see-through, as tall as the window and cut at its edges, as on the phones.
+ * In a browser the stack would let the top card grow with its content for the page itself
+ * to scroll, which this page does not: a list in such a card could not be scrolled at all.
+ */
+const CARD = {
+  backgroundColor: 'rgba(0, 0, 0, 0)',
+  opacity: 1,
+  flex: 1,
+  overflow: 'hidden',
+} as const;
 
 // Cards are see-through and the screens below stay drawn, so a stack is a transparent modal.
 // Every way back is a screen's own (a button, the hardware back and its rules), so no card
@@ -34,7 +44,7 @@ const TRANSPARENT = { backgroundColor: 'rgba(0, 0, 0, 0)', opacity: 1 } as const
 const innerOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: TRANSPARENT,
+  cardStyle: CARD,
   gestureEnabled: false,
   gestureDirection: 'horizontal',
   transitionSpec: cardTransitionSpec,
@@ -44,7 +54,7 @@ const innerOptions: StackNavigationOptions = {
 const outerOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: TRANSPARENT,
+  cardStyle: CARD,
   gestureEnabled: false,
 };
 
