@@ -250,3 +250,22 @@ async function seedChatHistory(hero: string, count: number): Promise<string> {
   }
   return chatid;
 }
+
+test('确认 pressed 60 ms after the hair pager came to rest on a page takes that page', async () => {
+  const page = await openAs({ finishedStories: [], taskStories: [] });
+  await byId(page, 'permission-confirm').click();
+  await routeIs(page, 'ChoiceLook');
+  const pager = byId(page, 'look-hair-pager');
+  await visible(pager);
+  const hairOf = (container: Locator) =>
+    container.getByTestId('user-figure-hair').first().innerHTML();
+  const third = await hairOf(byId(page, 'look-hair-pager-page-3'));
+  // The swipe ends on page 3; no event of its end comes in a browser.
+  await pager.evaluate((element) => {
+    element.scrollLeft = 3 * element.clientWidth;
+  });
+  await page.waitForTimeout(60);
+  await byId(page, 'look-confirm').click();
+  await visible(byId(page, 'look-cloth-pager'));
+  assert.equal(await hairOf(byId(page, 'look-cloth-pager-page-0')), third);
+});
