@@ -11,6 +11,7 @@ import {
   eventually,
   openApp,
   OPENING,
+  routeIs,
   savedGame,
   type Session,
 } from '../harness';
@@ -35,17 +36,6 @@ after(async () => {
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 const gone = (locator: Locator) => locator.waitFor({ state: 'detached', timeout: 10000 });
-
-const currentRoute = (page: Page) =>
-  page.evaluate('window.__pebblemoorStartup?.currentRoute() ?? null') as Promise<string | null>;
-
-async function routeIs(page: Page, route: string) {
-  await eventually(
-    `the route ${route}`,
-    () => currentRoute(page),
-    (r) => r === route,
-  );
-}
 
 /** Opens the game for the seeded device at the notice. */
 async function openAs(record: Record<string, unknown>): Promise<Page> {

@@ -9,6 +9,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { MAIN_ROUTE, navigate } from '@/core/services';
 import { store } from '@/core/store';
 
+import { stacksOf } from '../__fixtures__/stacks';
 import { AppNavigator, navigatorRef } from '../AppNavigator';
 
 jest.mock('@/container/navigation/routes', () =>
@@ -16,16 +17,7 @@ jest.mock('@/container/navigation/routes', () =>
 );
 jest.mock('@/container/components/Lottie', () => ({ Lottie: () => null }));
 
-/** The two stacks' routes, outer and inner. */
-function stacks() {
-  const root = navigatorRef.getRootState();
-  if (!root) throw new Error('the container holds no state');
-  const main = root.routes.find((route) => route.name === MAIN_ROUTE)?.state;
-  return {
-    outer: root.routes.map((route) => route.name),
-    inner: main?.routes.map((route) => route.name) ?? [],
-  };
-}
+const stacks = () => stacksOf(navigatorRef);
 
 /** The pan handler of the card that shows the route: the innermost one around it. */
 function cardHandlerOf(route: string): ReactTestInstance {

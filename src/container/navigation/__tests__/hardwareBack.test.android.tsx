@@ -15,6 +15,7 @@ import {
   store,
 } from '@/core/store';
 
+import { stacksOf } from '../__fixtures__/stacks';
 import { AppNavigator, navigatorRef } from '../AppNavigator';
 
 // The real screens in the real stacks; only what has no implementation under Jest is stood in.
@@ -26,16 +27,7 @@ jest.mock('@/core/api/logging', () => ({
   logging: jest.fn(),
 }));
 
-/** The two stacks' routes, outer and inner. */
-function stacks() {
-  const root = navigatorRef.getRootState();
-  if (!root) throw new Error('the container holds no state');
-  const main = root.routes.find((route) => route.name === MAIN_ROUTE)?.state;
-  return {
-    outer: root.routes.map((route) => route.name),
-    inner: main?.routes.map((route) => route.name) ?? [],
-  };
-}
+const stacks = () => stacksOf(navigatorRef);
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
