@@ -1,5 +1,8 @@
 // First, before any view: Expo's runtime (in a browser, the loader of the build's later scripts).
 import '@/platform/runtime';
+// In a browser the back button stands for Android's back key from the first moment, and
+// never leaves the page.
+import '@/platform/backButton';
 
 import { AppRegistry, LogBox } from 'react-native';
 

@@ -150,3 +150,19 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** The route on top, as the test build's start-up hooks tell it (null before they are there). */
+export function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate('window.__pebblemoorStartup?.currentRoute() ?? null') as Promise<
+    string | null
+  >;
+}
+
+/** Waits until the route on top is `route`. */
+export async function routeIs(page: Page, route: string): Promise<void> {
+  await eventually(
+    `the route ${route}`,
+    () => currentRoute(page),
+    (r) => r === route,
+  );
+}

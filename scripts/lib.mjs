@@ -1,6 +1,7 @@
 // Small process helpers shared by the start and test scripts.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,10 +30,41 @@ export const CHROMIUM_FLAGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-/** A fresh clone has no node_modules: install exactly what the lock file says. */
+/** Where an install notes the lock file it was made from (by scripts/postinstall.mjs). */
+const installedLockPath = (root) => path.join(root, 'node_modules', '.pebblemoor-installed-lock');
+
+function lockDigest(root) {
+  const lock = readFileSync(path.join(root, 'package-lock.json'));
+  return createHash('sha256').update(lock).digest('hex');
+}
+
+/** Notes that node_modules now holds what the lock file says, its install scripts run. */
+export function markInstalled(root = ROOT) {
+  mkdirSync(path.join(root, 'node_modules'), { recursive: true });
+  writeFileSync(installedLockPath(root), lockDigest(root));
+}
+
+/**
+ * Whether node_modules was installed, with its scripts, from the lock file as it is now:
+ * not on a fresh clone, nor after a pull that changed the lock file, nor after an install
+ * that skipped the scripts (no placeholders, no fonts).
+ */
+export function installIsCurrent(root = ROOT) {
+  try {
+    return readFileSync(installedLockPath(root), 'utf8') === lockDigest(root);
+  } catch {
+    return false;
+  }
+}
+
+/** Installs exactly what the lock file says, unless that is what node_modules holds. */
 export function ensureInstalled() {
-  if (existsSync(path.join(ROOT, 'node_modules', '.package-lock.json'))) return;
-  console.log('Installing dependencies (npm ci)…');
+  if (installIsCurrent()) return;
+  console.log(
+    existsSync(path.join(ROOT, 'node_modules'))
+      ? 'The lock file differs from what was installed: installing again (npm ci)…'
+      : 'Installing dependencies (npm ci)…',
+  );
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
@@ -56,12 +88,13 @@ export function ensureFonts() {
 }
 
 /**
- * Metro's transform cache keeps the inlined `EXPO_PUBLIC_*` values, so a build for
- * another server address must not reuse it: every build starts from a clear cache.
+ * The web build, for the given settings. Metro keys its transform cache by the
+ * `EXPO_PUBLIC_*` settings too (metro.config.js), so a build reuses only the transforms
+ * of one made with the same.
  */
 export function buildWeb(outDir, env = {}) {
   ensureFonts();
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
 }

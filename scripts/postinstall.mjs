@@ -1,11 +1,14 @@
 // Runs after `npm install` / `npm ci`: makes the game's subset fonts, the web
 // build's icon, then the placeholder pictures and sounds of the resource
 // catalogue (all git-ignored), which the bundler and the local game server
-// need. Up-to-date files are left alone, so reinstalling is quick.
+// need, and notes the lock file installed. Up-to-date files are left alone, so
+// reinstalling is quick.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { markInstalled } from './lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
@@ -40,3 +43,6 @@ for (const script of [
   const result = spawnSync(process.execPath, [join(root, script)], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+// The start and test scripts install again whenever the lock file differs from this one.
+markInstalled(root);

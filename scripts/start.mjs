@@ -1,4 +1,4 @@
-// Installs what is missing, builds the web app and serves it with the local game server.
+// Installs when the lock file changed, builds the web app, serves it with the local game server.
 import path from 'node:path';
 
 import { buildWeb, ensureInstalled, ROOT, startServer } from './lib.mjs';

@@ -9,13 +9,6 @@ import { type FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
 
-// `app.inject` loads light-my-request, which requires the ESM-only `cookie` package that
-// Jest cannot load untransformed; it only needs it for request cookies, which no test sends.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) =>
-    `${name}=${encodeURIComponent(value)}`,
-}));
-
 export interface TestServer {
   app: FastifyInstance;
   root: string;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PermissionsAndroid, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type WrappedProps } from '@/container/startup/hoc';
@@ -167,7 +167,16 @@ test('a push chosen to be shown fills the push slice and stores nothing', async 
   expect(await AsyncStorage.getItem('PUSH')).toBe('11');
 });
 
+/** Android asks for the storage permission before every walk; iOS has none to ask for. */
+let permissionAsked: jest.SpyInstance | null = null;
+function answerStoragePermission(answer: string) {
+  permissionAsked = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+  return permissionAsked;
+}
+afterEach(() => permissionAsked?.mockRestore());
+
 test('downloads start only on Wi-Fi, at start and on each change', async () => {
+  const asked = answerStoragePermission(PermissionsAndroid.RESULTS.GRANTED);
   mockNetwork.first = { type: 'wifi', isConnected: true };
   fetchGame.mockResolvedValue(null);
   await mount();
@@ -181,4 +190,24 @@ test('downloads start only on Wi-Fi, at start and on each change', async () => {
   const paths = jest.mocked(batchDownload).mock.calls[0][0];
   expect(paths.length).toBeGreaterThan(0);
   expect(paths.every((p) => p.startsWith('js/resources/'))).toBe(true);
+  if (Platform.OS === 'android') {
+    expect(asked).toHaveBeenCalledTimes(3);
+    expect(asked).toHaveBeenLastCalledWith(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      expect.objectContaining({
+        title: 'Brindlewick需要您的授权',
+        message: 'Brindlewick需要您授权加载游戏资源',
+      }),
+    );
+  } else {
+    expect(asked).not.toHaveBeenCalled();
+  }
+});
+
+test('on Android, a refused storage permission downloads nothing, on Wi-Fi too', async () => {
+  answerStoragePermission(PermissionsAndroid.RESULTS.DENIED);
+  mockNetwork.first = { type: 'wifi', isConnected: true };
+  fetchGame.mockResolvedValue(null);
+  await mount();
+  expect(batchDownload).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
 });

@@ -51,3 +51,12 @@ test('the toast of a save still shows when the card was closed while the save ra
   await act(async () => finishSave({ ok: true }));
   expect(screen.getByText('保存成功')).toBeTruthy();
 });
+
+test('the toast’s text keeps its size when the system’s font size is raised', async () => {
+  jest.mocked(album.savePicture).mockResolvedValue({ ok: true });
+  render(<ReadyChain />);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('finish-card-save'));
+  });
+  expect(screen.getByText('保存成功').props.allowFontScaling).toBe(false);
+});

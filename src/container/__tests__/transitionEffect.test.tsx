@@ -66,9 +66,15 @@ jest.mock('@/container/components/Lottie', () => {
   };
 });
 
+// Android draws the petals and the butterfly only on a device with 2 GB of memory or more.
+jest.mock('expo-device', () => ({
+  ...jest.requireActual('expo-device'),
+  totalMemory: 3 * 1024 * 1024 * 1024,
+}));
+
 const dispatched: { name?: string; params?: unknown }[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   dispatched.length = 0;
   lottieMounts.length = 0;
@@ -90,6 +96,8 @@ beforeEach(() => {
       <TransitionEffect />
     </Provider>,
   );
+  // The device tells its memory once, asynchronously.
+  await act(async () => undefined);
 });
 
 afterEach(() => {

@@ -1,15 +1,7 @@
 import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   type AvatarProps,
   type BubbleProps,
@@ -44,6 +36,7 @@ import { shares } from '@/core/constants';
 import { chatTextFontSize } from '@/core/metrics';
 import { playSoundOfClick } from '@/core/services';
 import { type AppDispatch, type AppStore, type RootState } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { emitDeviceEvent, onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
 
@@ -247,7 +240,7 @@ export function Chat({ navigation, route }: ChatProps) {
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      const subscription = backButton.onBackPress(() =>
         handlers.current ? handlers.current.onBackPress() : true,
       );
       return () => {

@@ -1,18 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Image,
-  type NativeEventSubscription,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { messagePhonePictures } from '@/container/components/messagePhone';
+import { ShownStatusBar } from '@/container/components/ShownStatusBar';
 import { StoreUserInfoEditor } from '@/container/components/UserInfoEditor';
 import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { setSafeStory, transitionRoute } from '@/core/actions';
@@ -21,6 +13,7 @@ import { firstStoryInApp } from '@/core/catalogues';
 import { getRealPic } from '@/core/metrics';
 import { toggleGlobalSound } from '@/core/services';
 import { type AppDispatch } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { uiPictures } from '@/resources';
 
 import { foreshadowsDialog } from './foreshadowsDialog';
@@ -47,10 +40,10 @@ export function Foreshadows() {
 
   // The back button does nothing here: the name stage is left only by saving a name.
   useEffect(() => {
-    let back: NativeEventSubscription | null = null;
+    let back: ReturnType<typeof backButton.onBackPress> | null = null;
     const focus = () => {
       isFocus.current = true;
-      back ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+      back ??= backButton.onBackPress(() => true);
     };
     const blur = () => {
       isFocus.current = false;
@@ -97,7 +90,7 @@ export function Foreshadows() {
   const note = getRealPic(614, 129, 0.05, 0.05, phone.width);
   return (
     <View style={styles.screen} testID="foreshadows-phone">
-      <StatusBar hidden={false} translucent backgroundColor="transparent" />
+      <ShownStatusBar />
       {background}
       <View style={[styles.fill, styles.centre, { width, height }]}>
         <Pressable testID="foreshadows-phone-press" onPress={() => setPlay(true)}>

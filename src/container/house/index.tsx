@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Image,
   Pressable,
@@ -26,6 +25,7 @@ import {
   type RootState,
   type VirtualTime,
 } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { TopBar } from './components/TopBar';
@@ -121,7 +121,7 @@ export function House() {
       lastBackPressedTime.current,
       now,
     );
-    if (outcome === 'leave') BackHandler.exitApp();
+    if (outcome === 'leave') backButton.exitApp();
     else if (outcome === 'record') lastBackPressedTime.current = now;
     return true;
   }, [dispatch]);
@@ -129,10 +129,7 @@ export function House() {
   useFocusEffect(
     useCallback(() => {
       toggleGlobalSound('default');
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        onBackButtonPressAndroid,
-      );
+      const subscription = backButton.onBackPress(onBackButtonPressAndroid);
       animateTo(store.getState().gameStatus.virtualTime === 2);
       return () => {
         subscription.remove();

@@ -1,15 +1,7 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -25,6 +17,7 @@ import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { type AppDispatch, gameStatusActionTypes, type RootState } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { GEOMETRY, guideBox, haloBox, pinBox, scrollOffsetOf, wreathBox } from './geometry';
@@ -114,7 +107,7 @@ export function Map() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.onBackPress(() => {
         if (dispatch(getHaveInitLaunch())) goHome();
         return true;
       });

@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
@@ -21,6 +21,7 @@ import { type HeroStyle, type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { type AppDispatch, type AppStore, chatActionTypes, type RootState } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
 
@@ -181,7 +182,7 @@ export function Meet({ navigation, route }: MeetProps) {
     let backHandler: { remove: () => void } | null = null;
     const focus = () => {
       backHandler?.remove();
-      backHandler = BackHandler.addEventListener('hardwareBackPress', () =>
+      backHandler = backButton.onBackPress(() =>
         handlers.current ? handlers.current.onBackPress() : false,
       );
       onFocusRef.current();

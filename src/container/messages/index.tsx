@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { messagePhonePictures as pictures } from '@/container/components/messagePhone';
+import { ShownStatusBar } from '@/container/components/ShownStatusBar';
 import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { onFinishMessage } from '@/core/actions';
 import { getShotById } from '@/core/catalogues';
@@ -48,7 +49,7 @@ export function Messages() {
       {firstShot?.bgSource !== undefined ? (
         <Image source={firstShot.bgSource} style={[styles.background, { width, height }]} />
       ) : null}
-      <StatusBar hidden={false} translucent backgroundColor="transparent" />
+      <ShownStatusBar />
       {firstShot ? (
         <Pressable
           style={[styles.phone, { width: phone.width, height: phone.height }]}

@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalOffLine } from '@/container/overlays/ModalOffLine';
@@ -16,6 +16,8 @@ import { setRouteProbe } from '@/container/startup/testHooks';
 import { getHaveInitLaunch } from '@/core/actions';
 import { setTopLevelNavigator } from '@/core/services';
 import { store } from '@/core/store';
+import { backButton } from '@/platform/backButton';
+import { IS_WEB } from '@/platform/env';
 
 import { cardTransitionSpec, slideCard } from './cardStyle';
 import { type FirstRoute, firstRouteName } from './firstRoute';
@@ -24,13 +26,26 @@ import { INNER_SCREENS, MAIN_ROUTE, OUTER_SCREENS, type ScreenEntry } from './ro
 const Outer = createStackNavigator<ParamListBase>();
 const Inner = createStackNavigator<ParamListBase>();
 
-const TRANSPARENT = { backgroundColor: 'rgba(0, 0, 0, 0)', opacity: 1 } as const;
+/**
+ * Every card is see-through, as tall as the window and cut at its edges, as on the phones.
+ * In a browser the stack would let the top card grow with its content for the page itself
+ * to scroll, which this page does not: a list in such a card could not be scrolled at all.
+ */
+const CARD = {
+  backgroundColor: 'rgba(0, 0, 0, 0)',
+  opacity: 1,
+  flex: 1,
+  overflow: 'hidden',
+} as const;
 
 // Cards are see-through and the screens below stay drawn, so a stack is a transparent modal.
+// Every way back is a screen's own (a button, the hardware back and its rules), so no card
+// is swiped away: the stack would enable the edge swipe on iOS by itself.
 const innerOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: TRANSPARENT,
+  cardStyle: CARD,
+  gestureEnabled: false,
   gestureDirection: 'horizontal',
   transitionSpec: cardTransitionSpec,
   cardStyleInterpolator: slideCard,
@@ -39,7 +54,8 @@ const innerOptions: StackNavigationOptions = {
 const outerOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: TRANSPARENT,
+  cardStyle: CARD,
+  gestureEnabled: false,
 };
 
 /**
@@ -79,6 +95,23 @@ const navigationTheme: Theme = {
 };
 
 /**
+ * On a phone the navigation container itself goes back on a press of the back key that no
+ * screen takes; in a browser the back button asks only the handlers given to it, so the
+ * navigator gives one that does the same.
+ */
+function useNavigatorBackInTheBrowser() {
+  useEffect(() => {
+    if (!IS_WEB) return;
+    const subscription = backButton.onBackPress(() => {
+      if (!navigatorRef.isReady() || !navigatorRef.canGoBack()) return false;
+      navigatorRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
  * The two stacks and the three overlays above them. The first route and whether the push
  * card is mounted are read from the store once, when the navigator is first drawn.
  */
@@ -87,6 +120,7 @@ export function AppNavigator() {
     firstRouteName(store.getState().gameStatus, store.dispatch(getHaveInitLaunch())),
   );
   const [withPushCard] = useState(() => store.getState().pushInfo.showPush);
+  useNavigatorBackInTheBrowser();
 
   return (
     <View style={styles.root}>

@@ -3,7 +3,6 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   ImageBackground,
   Pressable,
@@ -34,6 +33,7 @@ import {
   type PushInfoState,
   type RootState,
 } from '@/core/store';
+import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { getResourceById, pictureSourceOf } from '@/resources';
 
@@ -88,7 +88,7 @@ export function Phone({ navigation }: PhoneProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', back);
+      const subscription = backButton.onBackPress(back);
       return () => subscription.remove();
     }, [back]),
   );

@@ -1,10 +1,18 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
+import { backButton } from '@/platform/backButton';
 
 import { KitProvider } from './KitProvider';
 
@@ -29,6 +37,8 @@ const ROWS: readonly { title: string; typeNum: LegalTextNumber; testID: string }
 /** The settings: the user agreement and the privacy policy. */
 export function Setting() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // The picture is given the window's size: a browser would draw it at its own, twice that.
+  const { width, height } = useWindowDimensions();
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -36,7 +46,7 @@ export function Setting() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.onBackPress(() => {
         onBackPress();
         return true;
       });
@@ -53,7 +63,7 @@ export function Setting() {
       <ImageBackground
         source={pictures.background}
         resizeMode="cover"
-        style={styles.screen}
+        style={[styles.screen, { width, height }]}
         testID="setting"
       >
         <View style={styles.topBar}>

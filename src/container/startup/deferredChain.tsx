@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { toastLayouts } from '@/container/components/toastLayouts';
 import { AppNavigator } from '@/container/navigation/AppNavigator';
 import { PlayElsewhere } from '@/container/overlays/PlayElsewhere';
 import { ShareSheet } from '@/container/overlays/ShareSheet';
@@ -23,7 +24,7 @@ export function ReadyChain() {
       {/* Over the waiting screen too: a page can be taken over while it loads. */}
       <PlayElsewhere />
       {/* The one toast host, above every screen and card: a toast outlives what showed it. */}
-      <Toast />
+      <Toast config={toastLayouts} />
     </GestureHandlerRootView>
   );
 }

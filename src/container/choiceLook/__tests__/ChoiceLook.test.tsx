@@ -124,6 +124,47 @@ test('ChoiceLook: hair, outfit, a second thought, then the look is saved and the
   expect(transition).toMatchObject({ visible: true, route: { routeName: 'Foreshadows' } });
 });
 
+/** The hair and outfit a figure draws: its two pictures' sources. */
+function figureOf(container: string): { hair: unknown; cloth: unknown } {
+  const figure = within(screen.getByTestId(container));
+  return {
+    hair: figure.getByTestId('user-figure-hair').props.source,
+    cloth: figure.getByTestId('user-figure-cloth').props.source,
+  };
+}
+
+describe('确认 pressed as soon as a swipe has come to rest takes the page it rests on', () => {
+  const scrollTo = (pager: string, page: number) =>
+    fireEvent.scroll(screen.getByTestId(pager), {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    });
+  const momentumEnd = (pager: string, page: number) =>
+    fireEvent(screen.getByTestId(pager), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    });
+
+  test.each([
+    // A phone tells the end of a swipe's momentum; the press follows at once.
+    ['the end of its momentum', momentumEnd, 0],
+    // A browser tells no end: the press comes 60 ms after the last scroll.
+    ['its last scroll', scrollTo, 60],
+  ])('after %s', (_way, settle, pressAfterMs) => {
+    renderScreen(ChoiceLook, storeWith());
+    scrollTo('look-hair-pager', 2);
+    settle('look-hair-pager', 3);
+    act(() => jest.advanceTimersByTime(pressAfterMs));
+    const hairThree = figureOf('look-hair-pager-page-3').hair;
+    press('look-confirm');
+    expect(figureOf('look-cloth-pager-page-0').hair).toEqual(hairThree);
+
+    settle('look-cloth-pager', 1);
+    act(() => jest.advanceTimersByTime(pressAfterMs));
+    const clothOne = figureOf('look-cloth-pager-page-1').cloth;
+    press('look-confirm');
+    expect(figureOf('look-finished')).toEqual({ hair: hairThree, cloth: clothOne });
+  });
+});
+
 test('ChoiceLookBeforeOut: the look is saved before the map opens, and no story changes', async () => {
   const store = storeWith({ finishedStories: ['linYing_21'] });
   renderScreen(ChoiceLookBeforeOut, store);

@@ -14,6 +14,11 @@ const REST_MS = 120;
 export interface PagerHandle {
   /** Scrolls to a page; the page counts as the one at rest at once. */
   goTo(index: number): void;
+  /**
+   * The page shown at this moment: the one an arrow is scrolling to, else the one at the
+   * scroll's offset, also before the rest timer has told it.
+   */
+  pageNow(): number;
 }
 
 export interface PagerProps {
@@ -34,10 +39,10 @@ function clampPage(index: number, count: number): number {
 }
 
 /**
- * A horizontal row of full-width pages that snaps page by page. A page is at rest
- * once scrolling has held still briefly, which serves alike for a flick, a drag
- * and the animated scroll of an arrow press, on the phones and in the browser
- * (where no end-of-momentum event comes).
+ * A horizontal row of full-width pages that snaps page by page. A page comes to rest when
+ * a swipe's momentum ends (the phones tell it) or once scrolling has held still briefly
+ * (the browser tells no end); an arrow's page counts at once. What is read at a press is
+ * the page shown then, so a press just after a swipe never takes the page before it.
  */
 export function Pager({
   pageCount,
@@ -54,6 +59,9 @@ export function Pager({
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
   const start = clampPage(initialPage, pageCount);
+  /** The scroll's offset as last told, and the page an arrow's scroll is heading for. */
+  const offset = useRef(start * pageWidth);
+  const target = useRef<number | null>(null);
   const onRest = useRef(onPageRest);
   useLayoutEffect(() => {
     onRest.current = onPageRest;
@@ -74,28 +82,58 @@ export function Pager({
     };
   }, []);
 
+  const pageAt = useCallback(
+    (x: number) => clampPage(Math.round(x / pageWidth), pageCount),
+    [pageCount, pageWidth],
+  );
+  const pageNow = useCallback(() => target.current ?? pageAt(offset.current), [pageAt]);
+
   const goTo = useCallback(
     (index: number) => {
       const page = clampPage(index, pageCount);
+      // No scroll to wait for when the page is already the one shown.
+      target.current = page === pageAt(offset.current) ? null : page;
       scrollRef.current?.scrollTo({ x: page * pageWidth, y: 0, animated: true });
       onRest.current(page);
     },
-    [pageCount, pageWidth],
+    [pageAt, pageCount, pageWidth],
   );
 
   useEffect(() => {
-    handleRef?.({ goTo });
+    handleRef?.({ goTo, pageNow });
     return () => handleRef?.(null);
-  }, [goTo, handleRef]);
+  }, [goTo, handleRef, pageNow]);
+
+  const settle = (x: number) => {
+    clearRest();
+    target.current = null;
+    onRest.current(pageAt(x));
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     clearRest();
     if (!alive.current) return;
+    // An arrow's scroll that has arrived is at rest.
+    if (target.current !== null && Math.abs(x - target.current * pageWidth) < 1) {
+      settle(x);
+      return;
+    }
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
-      onRest.current(clampPage(Math.round(x / pageWidth), pageCount));
+      settle(offset.current);
     }, REST_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (alive.current) settle(offset.current);
+  };
+
+  // A finger on the row takes over from an arrow's scroll.
+  const onScrollBeginDrag = () => {
+    target.current = null;
   };
 
   // Some platforms ignore the initial offset; place the first page once the row has its size.
@@ -115,6 +153,8 @@ export function Pager({
       contentOffset={{ x: start * pageWidth, y: 0 }}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       scrollEventThrottle={16}
       style={[{ width: pageWidth, height: pageHeight }, style]}
     >

@@ -79,19 +79,26 @@ export function SwiperSelector({ onConfirm }: SwiperSelectorProps) {
   const viewIndex = step === 0 ? viewHairIndex : viewClothIndex;
   const onPageRest = step === 0 ? setViewHairIndex : setViewClothIndex;
 
+  /** The page shown now: a swipe that has just come to rest counts before its page is told. */
+  const pageShown = () => pager.current?.pageNow() ?? viewIndex;
+
   // The arrows go round: past the last page is the first.
   const turn = (delta: number) => {
-    pager.current?.goTo((viewIndex + delta + pageCount) % pageCount);
+    pager.current?.goTo((pageShown() + delta + pageCount) % pageCount);
   };
 
   const handleConfirm = () => {
     if (step === 0) {
-      setHairIndex(viewHairIndex);
+      const page = pageShown();
+      setViewHairIndex(page);
+      setHairIndex(page);
       setStep(1);
       return;
     }
     if (step === 1) {
-      setClothIndex(viewClothIndex);
+      const page = pageShown();
+      setViewClothIndex(page);
+      setClothIndex(page);
       setStep(2);
       return;
     }

@@ -76,11 +76,13 @@ function controls() {
   };
 }
 
-let backHandlers: (() => boolean | null | undefined)[];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+let backHandlers: BackListener[];
 
 /** A hardware back press: the latest handler first, until one takes it. */
 function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
+  return [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
 }
 
 beforeEach(() => {

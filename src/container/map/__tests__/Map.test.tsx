@@ -42,10 +42,12 @@ const Stack = createStackNavigator<Stack>();
 const Blank = () => <View />;
 
 const navigated: NavigationActionRecord[] = [];
-let backHandlers: (() => boolean | null | undefined)[];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+let backHandlers: BackListener[];
 
 function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
+  return [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
 }
 
 function renderMap(gameStatus: Partial<GameStatusState>, transitionVisible = false) {

@@ -27,7 +27,9 @@ function Home({ navigation }: { navigation: { navigate: (name: 'Setting') => voi
   );
 }
 
-let backHandlers: (() => boolean | null | undefined)[];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+let backHandlers: BackListener[];
 /** The handlers of the navigation container itself, there before any screen's. */
 let containerHandlers = 0;
 const screenHandlers = () => backHandlers.length - containerHandlers;
@@ -112,7 +114,7 @@ describe('Setting', () => {
     // The latest handler is asked first: the screen's, before the container's.
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = backHandlers[backHandlers.length - 1]();
+      consumed = backHandlers[backHandlers.length - 1](BACK_PRESS);
       jest.runOnlyPendingTimers();
     });
     expect(consumed).toBe(true);

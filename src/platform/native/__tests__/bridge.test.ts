@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type * as ShareSheetModule from '../shareSheet';
 import { type NativeBridge } from '../types';
@@ -23,16 +23,20 @@ function loadModule(path: string): { nativeBridge: NativeBridge } {
 
 const g = globalThis as { localStorage?: unknown; navigator?: unknown };
 
+/** The app's own native module, under the name each phone platform gives it. */
+const NATIVE_MODULE = Platform.OS === 'android' ? 'commModule' : 'NativeInteraction';
+const natives = NativeModules as Record<string, unknown>;
+
 afterEach(() => {
   delete g.localStorage;
   delete g.navigator;
-  delete (NativeModules as Record<string, unknown>).NativeInteraction;
+  delete natives[NATIVE_MODULE];
 });
 
 describe('native bridge on a phone', () => {
   it('uses the native module when the build has one, and its answers as texts', async () => {
     const share = jest.fn();
-    (NativeModules as Record<string, unknown>).NativeInteraction = {
+    natives[NATIVE_MODULE] = {
       getTUID: jest.fn(async () => 'tuid-from-native'),
       getTK: jest.fn(async () => null),
       notifyNative: jest.fn(async () => Promise.reject(new Error('ignored'))),
@@ -49,7 +53,7 @@ describe('native bridge on a phone', () => {
   });
 
   it('passes a failing native call on to the caller', async () => {
-    (NativeModules as Record<string, unknown>).NativeInteraction = {
+    natives[NATIVE_MODULE] = {
       getTUID: jest.fn(async () => Promise.reject(new Error('bridge down'))),
     };
     const { nativeBridge } = loadModule('@/platform/native');

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
+import { PLATFORM_BRANCH } from '@/platform/env';
+
 import { VideoBubble } from '..';
 import { VideoBubble as WebVideoBubble } from '../index.web';
 import { videoBubbleSize, videoPageAddress } from '../layout';
@@ -21,6 +23,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const VIDEO = 'https://video.example/embed/abc?';
+// The test window is 750 wide: 0.6 of it, 3:4 high on iOS and a little higher on Android.
+const HEIGHT = { ios: 337.5, android: 351 }[PLATFORM_BRANCH];
 
 beforeEach(() => mockReload.mockClear());
 
@@ -29,8 +33,7 @@ describe('the video bubble', () => {
     render(<VideoBubble currentMessage={{ video: VIDEO }} />);
     const page = screen.getByTestId('chat-video-page');
     expect(page.props.source).toEqual({ uri: `${VIDEO}autoplay=1?vq=small` });
-    // The test window is 750 wide: 0.6 of it, and 3:4 as on iOS.
-    expect(page.props.style).toEqual({ width: 450, height: 337.5 });
+    expect(page.props.style).toEqual({ width: 450, height: HEIGHT });
     expect(page.props.originWhitelist).toEqual(['http://*', 'https://*']);
     expect(screen.queryByTestId('chat-video-loading')).toBeNull();
   });
@@ -98,7 +101,7 @@ describe('the video bubble in a browser', () => {
     expect(screen.UNSAFE_getByType('iframe' as never).props).toMatchObject({
       src: `${VIDEO}autoplay=1?vq=small`,
       width: 450,
-      height: 337.5,
+      height: HEIGHT,
       sandbox: 'allow-scripts allow-same-origin allow-presentation',
     });
     expect(frames).toHaveBeenCalledTimes(1);
