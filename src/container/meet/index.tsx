@@ -20,7 +20,7 @@ import { getWindowSize, MEET_SHOT } from '@/core/metrics';
 import { type HeroStyle, type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import { type AppDispatch, type AppStore, chatActionTypes, type RootState } from '@/core/store';
+import { type AppDispatch, type AppStore, chatActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
@@ -167,7 +167,7 @@ export function Meet({ navigation, route }: MeetProps) {
   useLayoutEffect(() => {
     navigation.setOptions(meetHeaderOptions(handlers));
     setParams({ showBack: store.dispatch(getHaveInitLaunch()) || !initial.story });
-    dispatch({ type: chatActionTypes.RESET_CHAT_MESSAGE });
+    dispatch(chatActions.RESET_CHAT_MESSAGE());
     // Built once: the header reads its state from the route and its handlers from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

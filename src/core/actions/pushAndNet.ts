@@ -4,9 +4,9 @@ import { type RecentPush } from '@/core/api/types';
 import { generateFriends } from '@/core/friends';
 import {
   type AppThunk,
-  netInfoActionTypes,
+  netInfoActions,
   type NetInfoState,
-  pushInfoActionTypes,
+  pushInfoActions,
   type PushInfoState,
   store,
 } from '@/core/store';
@@ -29,19 +29,19 @@ export function doFetchPushData(): Promise<RecentPush | null> {
 /** Shows a push: the slice takes the record, and the friends are drawn with its hero online. */
 export function setPushInfo(info: PushInfoState): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: pushInfoActionTypes.SET_STATE, payload: info });
+    dispatch(pushInfoActions.SET_STATE(info));
     dispatch(generateFriends());
   };
 }
 
 export function resetPushInfo(): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: pushInfoActionTypes.RESET_STATE });
+    dispatch(pushInfoActions.RESET_STATE());
   };
 }
 
 export function setNetInfo(info: NetInfoState): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: netInfoActionTypes.SET_STATE, payload: info });
+    dispatch(netInfoActions.SET_STATE(info));
   };
 }

@@ -2,7 +2,7 @@
  * Requests for the full-screen transition. The overlay plays them; the slice's
  * merge keeps the animations and route parameters a request leaves out.
  */
-import { type AppThunk, store, transitionActionTypes, type TransitionPatch } from '@/core/store';
+import { type AppThunk, store, transitionActions, type TransitionPatch } from '@/core/store';
 
 import { type TransitionRequest } from './types';
 
@@ -16,7 +16,7 @@ export function transitionRoute(request: TransitionRequest = {}): AppThunk<void>
     payload.step0EndCb = request.step0EndCb ?? null;
     payload.step2EndCb = request.step2EndCb ?? null;
     payload.hideLoading = request.hideLoading ?? false;
-    dispatch({ type: transitionActionTypes.SET_STATE, payload });
+    dispatch(transitionActions.SET_STATE(payload));
   };
 }
 

@@ -1,9 +1,11 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type ChatId } from '@/core/api/types';
 import { firstStoryInApp } from '@/core/catalogues';
 import { type FriendCard } from '@/core/friends/types';
 import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /**
  * A packaged outfit picture of the player's figure, named by its resource id
@@ -116,25 +118,31 @@ export const actionTypes = {
   setCurrentMessage: 'GAME_STATUS.SET_CURRENTMESSAGE',
 } as const;
 
-export type GameStatusAction =
-  | { type: typeof actionTypes.setState; payload: GameStatusState }
-  | { type: typeof actionTypes.setUserInfo; payload: Partial<UserInfo> }
-  | { type: typeof actionTypes.setLevel; payload: number }
-  | { type: typeof actionTypes.setCurrentStory; payload: Partial<CurrentStory> }
-  | { type: typeof actionTypes.pushFinishedStory; payload: StoryId }
-  | { type: typeof actionTypes.pushStoryTask; payload: StoryId }
-  | { type: typeof actionTypes.removeStoryTask; payload: StoryId }
-  | { type: typeof actionTypes.unlockHero; payload: HeroId }
-  | { type: typeof actionTypes.setVirtualTime; payload: VirtualTime }
-  | { type: typeof actionTypes.generateOnLine; payload: number[] }
-  | { type: typeof actionTypes.setFriends; payload: FriendCard[] }
-  | { type: typeof actionTypes.setHadClickInvite; payload: boolean }
-  | { type: typeof actionTypes.setTuid; payload: string }
-  | { type: typeof actionTypes.setTk; payload: string }
-  | { type: typeof actionTypes.setDtu; payload: string }
-  | { type: typeof actionTypes.setIsNew; payload: string }
-  | { type: typeof actionTypes.setWeather; payload: number }
-  | { type: typeof actionTypes.setCurrentMessage; payload: ShotId | null };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  setState: actionOf<GameStatusState>()(actionTypes.setState),
+  setUserInfo: actionOf<Partial<UserInfo>>()(actionTypes.setUserInfo),
+  setLevel: actionOf<number>()(actionTypes.setLevel),
+  setCurrentStory: actionOf<Partial<CurrentStory>>()(actionTypes.setCurrentStory),
+  pushFinishedStory: actionOf<StoryId>()(actionTypes.pushFinishedStory),
+  pushStoryTask: actionOf<StoryId>()(actionTypes.pushStoryTask),
+  removeStoryTask: actionOf<StoryId>()(actionTypes.removeStoryTask),
+  unlockHero: actionOf<HeroId>()(actionTypes.unlockHero),
+  setVirtualTime: actionOf<VirtualTime>()(actionTypes.setVirtualTime),
+  generateOnLine: actionOf<number[]>()(actionTypes.generateOnLine),
+  setFriends: actionOf<FriendCard[]>()(actionTypes.setFriends),
+  setHadClickInvite: actionOf<boolean>()(actionTypes.setHadClickInvite),
+  setTuid: actionOf<string>()(actionTypes.setTuid),
+  setTk: actionOf<string>()(actionTypes.setTk),
+  setDtu: actionOf<string>()(actionTypes.setDtu),
+  setIsNew: actionOf<string>()(actionTypes.setIsNew),
+  setWeather: actionOf<number>()(actionTypes.setWeather),
+  setCurrentMessage: actionOf<ShotId | null>()(actionTypes.setCurrentMessage),
+} satisfies CreatorsOf<typeof actionTypes>;
+
+export type GameStatusAction = ActionsOf<typeof actions>;
+
+const isGameStatusAction = isAnyOf(...Object.values(actions));
 
 /** Appends `id` unless an equal id is already listed; the same list when it is. */
 function appendUnlessPresent<T>(list: readonly T[], id: T): T[] {
@@ -143,9 +151,9 @@ function appendUnlessPresent<T>(list: readonly T[], id: T): T[] {
 
 export function reducer(
   state: GameStatusState = initialState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): GameStatusState {
-  const action = incoming as GameStatusAction;
+  if (!isGameStatusAction(action)) return state;
   switch (action.type) {
     case actionTypes.setState:
       return { ...action.payload };

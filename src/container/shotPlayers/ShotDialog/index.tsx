@@ -9,7 +9,7 @@ import { HERO_ACTION, ROLE_IN_DIALOG } from '@/core/enums';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { getWindowSize, MEET_SHOT } from '@/core/metrics';
 import { type DialogueLine, type DialogueShot } from '@/core/records';
-import { type AppDispatch, heroActionTypes, type RootState, type UserInfo } from '@/core/store';
+import { type AppDispatch, heroActions, type RootState, type UserInfo } from '@/core/store';
 import { type Sound } from '@/platform/sound';
 
 import { navigationBarHeight } from '../layout';
@@ -123,9 +123,8 @@ export function ShotDialog({ dialog, onFinish }: ShotDialogProps) {
             // The usage log never stops a line.
           }
           // A line naming no known hero leaves the figure as it was.
-          if (heroOfLine(line)) {
-            dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: line.hero });
-          }
+          const lineHero = heroOfLine(line);
+          if (lineHero) dispatch(heroActions.SET_HERO_BY_ID(lineHero.id));
           startVoice(line, effect.index);
           break;
         }

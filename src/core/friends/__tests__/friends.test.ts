@@ -1,3 +1,4 @@
+import { type HeroId } from '@/core/ids';
 import { setRandomSource } from '@/core/random';
 import { createAppStore } from '@/core/store';
 
@@ -64,7 +65,7 @@ describe('generateFriends', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     store.dispatch({
       type: 'GAME_STATUS.SET_STATE',
-      payload: { ...store.getState().gameStatus, unlockedHeroes: ['LuYu', 'Nobody'] },
+      payload: { ...store.getState().gameStatus, unlockedHeroes: ['LuYu', 'Nobody' as HeroId] },
     });
     expect(() => store.dispatch(generateFriends())).not.toThrow();
     expect(store.getState().gameStatus.friends).toEqual([]);

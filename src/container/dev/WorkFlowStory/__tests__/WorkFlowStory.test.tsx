@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 
 import { storyList } from '@/core/catalogues';
 import { navigate } from '@/core/services';
-import { gameStatusActionTypes, store } from '@/core/store';
+import { gameStatusActions, store } from '@/core/store';
 
 import { TestStoryPage } from '..';
 
@@ -40,10 +40,14 @@ describe('the story test page', () => {
   });
 
   it('makes the story current at its start with its hero and scene, then opens it in test mode', () => {
-    store.dispatch({
-      type: gameStatusActionTypes.setCurrentStory,
-      payload: { storyId: 'linYing_21', shotId: 'x', chatId: 7, dialogId: 3 },
-    });
+    store.dispatch(
+      gameStatusActions.setCurrentStory({
+        storyId: 'linYing_21',
+        shotId: 'laiAng_1_5.AI_CHAT',
+        chatId: 7,
+        dialogId: 3,
+      }),
+    );
     render(<TestStoryPage />);
     act(() => {
       fireEvent.press(screen.getByTestId('work-flow-story-luYu_8'));
