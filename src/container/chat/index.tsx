@@ -10,7 +10,6 @@ import {
   type InputToolbarProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
 import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
@@ -24,6 +23,7 @@ import {
 import { TypingDots } from '@/container/components/chat/TypingDots';
 import { FILL_PARENT } from '@/container/components/fill';
 import { OpeningTip } from '@/container/components/OpeningTip';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { TipDialog } from '@/container/components/TipDialog';
 import {
   getStoriesOfTheHeroToFinish,
@@ -35,7 +35,7 @@ import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { shares } from '@/core/constants';
 import { chatTextFontSize } from '@/core/metrics';
 import { playSoundOfClick } from '@/core/services';
-import { type AppDispatch, type AppStore, type RootState } from '@/core/store';
+import { type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { emitDeviceEvent, onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
@@ -91,12 +91,12 @@ function dismissKeyboard(): void {
  * chat congratulates once per visit and its header offers the date.
  */
 export function Chat({ navigation, route }: ChatProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const chat = useSelector((state: RootState) => state.chat);
-  const hero = useSelector((state: RootState) => state.hero);
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
+  const chat = useAppSelector((state) => state.chat);
+  const hero = useAppSelector((state) => state.hero);
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
   const isPush = route.params?.isPush === true;
 
   const [currentProcess] = useState(() => store.getState().gameStatus.finishedStories.length);

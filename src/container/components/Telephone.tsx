@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
 import { picture } from '@/container/components/picture';
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { onClickPhone } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { encounterStoryList, firstStoryInApp } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
-import { type AppDispatch, type RootState } from '@/core/store';
 import { PLATFORM_BRANCH, USE_NATIVE_DRIVER } from '@/platform/env';
 
 const PHONE = picture('ui/house/phone.png');
@@ -39,9 +38,9 @@ export interface TelephoneProps {
 
 /** The phone that opens the friend list. */
 export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const finishedStories = useSelector((state: RootState) => state.gameStatus.finishedStories);
-  const noTask = useSelector((state: RootState) => state.gameStatus.taskStories.length === 0);
+  const dispatch = useAppDispatch();
+  const finishedStories = useAppSelector((state) => state.gameStatus.finishedStories);
+  const noTask = useAppSelector((state) => state.gameStatus.taskStories.length === 0);
 
   if (!openingStoriesFinished(finishedStories)) return null;
 

@@ -10,21 +10,16 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { Telephone } from '@/container/components/Telephone';
 import { getHaveInitLaunch } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { generateFriends } from '@/core/friends';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import {
-  type AppDispatch,
-  gameStatusActionTypes,
-  type RootState,
-  type VirtualTime,
-} from '@/core/store';
+import { gameStatusActions, type VirtualTime } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
@@ -42,12 +37,12 @@ interface RunningChange {
  * with an animation, and where it is 0 while it does.
  */
 export function House() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width, height } = useWindowDimensions();
-  const virtualTime = useSelector((state: RootState) => state.gameStatus.virtualTime);
-  const finishedCount = useSelector((state: RootState) => state.gameStatus.finishedStories.length);
-  const hasTask = useSelector((state: RootState) => state.gameStatus.taskStories.length > 0);
+  const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
+  const finishedCount = useAppSelector((state) => state.gameStatus.finishedStories.length);
+  const hasTask = useAppSelector((state) => state.gameStatus.taskStories.length > 0);
 
   const [routeReady, setRouteReady] = useState(false);
   const [haveLaunched] = useState(() => dispatch(getHaveInitLaunch()));
@@ -68,7 +63,7 @@ export function House() {
   }, [dayNight]);
 
   const setVirtualTime = useCallback(
-    (payload: VirtualTime) => dispatch({ type: gameStatusActionTypes.setVirtualTime, payload }),
+    (time: VirtualTime) => dispatch(gameStatusActions.setVirtualTime(time)),
     [dispatch],
   );
 

@@ -3,11 +3,11 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation, haloAnimation, wreathAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { Telephone } from '@/container/components/Telephone';
 import { Weather } from '@/container/components/Weather';
 import { getHaveInitLaunch } from '@/core/actions';
@@ -16,7 +16,7 @@ import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import { type AppDispatch, gameStatusActionTypes, type RootState } from '@/core/store';
+import { gameStatusActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
@@ -56,16 +56,16 @@ function Pin({ place, active, onPress }: { place: Place; active: boolean; onPres
 
 /** The city map: where the player picks a place to go. */
 export function Map() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
-  const taskCount = useSelector((state: RootState) => state.gameStatus.taskStories.length);
-  const finishedCount = useSelector((state: RootState) => state.gameStatus.finishedStories.length);
-  const virtualTime = useSelector((state: RootState) => state.gameStatus.virtualTime);
-  const weather = useSelector((state: RootState) => state.gameStatus.weather);
-  const storyTipText = useSelector(selectStoryTipText);
-  const transitionVisible = useSelector((state: RootState) => state.transition.visible);
+  const taskCount = useAppSelector((state) => state.gameStatus.taskStories.length);
+  const finishedCount = useAppSelector((state) => state.gameStatus.finishedStories.length);
+  const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
+  const weather = useAppSelector((state) => state.gameStatus.weather);
+  const storyTipText = useAppSelector(selectStoryTipText);
+  const transitionVisible = useAppSelector((state) => state.transition.visible);
 
   const [showStoryTip, setShowStoryTip] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
@@ -100,7 +100,7 @@ export function Map() {
       navigation.reset({ index: 0, routes: [{ name: 'Messages' }] });
       return;
     }
-    dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+    dispatch(gameStatusActions.setVirtualTime(2));
     navigation.reset({ index: 0, routes: [{ name: 'House' }] });
     logging({ state: LOG_STATES.NAVIGATE_HOME });
   }, [dispatch, navigation, store]);

@@ -2,11 +2,11 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
 import { Text } from '@/container/components/AppText';
 import { HeroFigure } from '@/container/components/HeroFigure';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { playerOf, STORY_SHOT_PLAYERS } from '@/container/shotPlayers';
 import { sceneAreaHeight, ShotAreaContext } from '@/container/shotPlayers/layout';
 import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
@@ -20,7 +20,7 @@ import { getWindowSize, MEET_SHOT } from '@/core/metrics';
 import { type HeroStyle, type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import { type AppDispatch, type AppStore, chatActions, type RootState } from '@/core/store';
+import { chatActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
@@ -72,10 +72,10 @@ function firstGestureOf(story: Story | null): HeroGesture | undefined {
  * applies the effects it returns. The players' own effects stop when they go.
  */
 export function Meet({ navigation, route }: MeetProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
-  const hero = useSelector((state: RootState) => state.hero);
-  const scene = useSelector((state: RootState) => state.scene);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const hero = useAppSelector((state) => state.hero);
+  const scene = useAppSelector((state) => state.scene);
 
   // The handlers read the state at once, without waiting for a render; each move redraws.
   const [initial] = useState(() => initialMeet(currentStoryOf(store.getState())));

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
@@ -20,19 +19,14 @@ import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
 import { HINT_LAYER, OpeningTip } from '@/container/components/OpeningTip';
 import { picture } from '@/container/components/picture';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { onClickHeroCard } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api/logging';
 import { pushs } from '@/core/constants';
 import { type FriendCard } from '@/core/friends';
 import { nickTextFontSize, titleTextFontSize } from '@/core/metrics';
 import { storageSetItem } from '@/core/services';
-import {
-  type AppDispatch,
-  type AppStore,
-  chatActionTypes,
-  type PushInfoState,
-  type RootState,
-} from '@/core/store';
+import { chatActions, type PushInfoState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { getResourceById, pictureSourceOf } from '@/resources';
@@ -65,14 +59,14 @@ export interface PhoneProps {
 
 /** The friend list of the in-game phone: a card per unlocked hero, online ones first. */
 export function Phone({ navigation }: PhoneProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const friends = useSelector((state: RootState) => state.gameStatus.friends);
-  const hasTask = useSelector((state: RootState) => state.gameStatus.taskStories.length > 0);
-  const pushType = useSelector((state: RootState) => state.pushInfo.type);
-  const pushHero = useSelector((state: RootState) => state.pushInfo.heroId);
-  const showLoading = useSelector((state: RootState) => state.chat.showLoading);
+  const friends = useAppSelector((state) => state.gameStatus.friends);
+  const hasTask = useAppSelector((state) => state.gameStatus.taskStories.length > 0);
+  const pushType = useAppSelector((state) => state.pushInfo.type);
+  const pushHero = useAppSelector((state) => state.pushInfo.heroId);
+  const showLoading = useAppSelector((state) => state.chat.showLoading);
 
   const [showTip, setShowTip] = useState(() => {
     const { taskStories, finishedStories } = store.getState().gameStatus;
@@ -96,13 +90,13 @@ export function Phone({ navigation }: PhoneProps) {
   const onClickCard = async (card: FriendCard) => {
     const { chat, pushInfo } = store.getState();
     if (chat.isLoading || chat.showLoading) return;
-    dispatch({ type: chatActionTypes.SET_IS_SHOWLOADING, payload: true });
+    dispatch(chatActions.SET_IS_SHOWLOADING(true));
     const handlesPush = pushWaitsOnCard(pushInfo, card.id);
     if (handlesPush) await storageSetItem(pushs.PushKey, pushInfo.apid);
     await dispatch(onClickHeroCard(card, null, false, handlesPush));
     // However the opening ended, the list must not stay behind the loading layer.
     if (store.getState().chat.showLoading) {
-      dispatch({ type: chatActionTypes.SET_IS_SHOWLOADING, payload: false });
+      dispatch(chatActions.SET_IS_SHOWLOADING(false));
     }
   };
 

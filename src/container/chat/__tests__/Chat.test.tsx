@@ -18,7 +18,7 @@ import {
 } from '@/core/actions/__fixtures__/harness';
 import { storiesOfHero } from '@/core/actions/queries';
 import { type StoryId } from '@/core/ids';
-import { chatActionTypes, type GameStatusState, heroActionTypes } from '@/core/store';
+import { chatActions, type GameStatusState, heroActions } from '@/core/store';
 
 import { Chat } from '..';
 
@@ -121,11 +121,11 @@ function openChat({
     indexOfOnlineHeroInUnlockedList: LUYU_ONLINE,
     ...gameStatus,
   });
-  store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: 'LuYu' });
-  store.dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
-  store.dispatch({ type: chatActionTypes.SET_TOTAL_SCORE, payload: totalScore });
-  store.dispatch({ type: chatActionTypes.SET_DATE_SCORE, payload: dateScore });
-  store.dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: sentCount });
+  store.dispatch(heroActions.SET_HERO_BY_ID('LuYu'));
+  store.dispatch(chatActions.SET_CHAT_MESSAGES([]));
+  store.dispatch(chatActions.SET_TOTAL_SCORE(totalScore));
+  store.dispatch(chatActions.SET_DATE_SCORE(dateScore));
+  store.dispatch(chatActions.SET_SENT_COUNT(sentCount));
   const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
   render(
     <Provider store={store}>

@@ -16,7 +16,7 @@ import {
   createAppStore,
   gameStatusInitialState,
   type GameStatusState,
-  transitionActionTypes,
+  transitionActions,
   transitionInitialState,
 } from '@/core/store';
 
@@ -171,7 +171,7 @@ describe('Map story hint during the opening', () => {
     expect(shown('map-story-tip')).toBe(false);
 
     act(() => {
-      store.dispatch({ type: transitionActionTypes.SET_VISIBLE, payload: false });
+      store.dispatch(transitionActions.SET_VISIBLE(false));
     });
     const hint = getStoryById('laiAng_3')?.tipsInMap ?? '';
     expect(hint).not.toBe('');

@@ -18,7 +18,7 @@ import {
 import { type FriendCard } from '@/core/friends';
 import { getHeroById } from '@/core/heroes';
 import { type StoryId } from '@/core/ids';
-import { gameStatusActionTypes, pushInfoActionTypes, type PushInfoState } from '@/core/store';
+import { gameStatusActions, pushInfoActions, type PushInfoState } from '@/core/store';
 
 import { Phone } from '..';
 
@@ -72,12 +72,18 @@ function openPhone(
   push?: Partial<PushInfoState>,
 ) {
   const store: TestStore = storeWith({ finishedStories: OPENING, taskStories: [], ...gameStatus });
-  store.dispatch({ type: gameStatusActionTypes.setFriends, payload: FRIENDS });
+  store.dispatch(gameStatusActions.setFriends(FRIENDS));
   if (push) {
-    store.dispatch({
-      type: pushInfoActionTypes.SET_STATE,
-      payload: { showPush: true, type: null, heroId: null, message: '在吗', apid: 77, ...push },
-    });
+    store.dispatch(
+      pushInfoActions.SET_STATE({
+        showPush: true,
+        type: null,
+        heroId: null,
+        message: '在吗',
+        apid: 77,
+        ...push,
+      }),
+    );
   }
   render(
     <Provider store={store}>
