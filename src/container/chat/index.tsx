@@ -25,15 +25,11 @@ import { FILL_PARENT } from '@/container/components/fill';
 import { OpeningTip } from '@/container/components/OpeningTip';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { TipDialog } from '@/container/components/TipDialog';
-import {
-  getStoriesOfTheHeroToFinish,
-  onLoadEarlier,
-  sendMessageOnPhone,
-  showChoiceMeet,
-} from '@/core/actions';
+import { onLoadEarlier, sendMessageOnPhone, showChoiceMeet } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { shares } from '@/core/constants';
 import { chatTextFontSize } from '@/core/metrics';
+import { getStoriesOfTheHeroToFinish } from '@/core/progress';
 import { playSoundOfClick } from '@/core/services';
 import { type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -124,7 +120,7 @@ export function Chat({ navigation, route }: ChatProps) {
     const state = store.getState();
     return {
       hasTask: state.gameStatus.taskStories.length > 0,
-      storiesLeft: store.dispatch(getStoriesOfTheHeroToFinish()).length,
+      storiesLeft: getStoriesOfTheHeroToFinish(state).length,
       totalScore: state.chat.totalScore,
       dateScore: state.chat.dateScore,
     };

@@ -15,9 +15,9 @@ import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { Telephone } from '@/container/components/Telephone';
-import { getHaveInitLaunch } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { generateFriends } from '@/core/friends';
+import { getHaveInitLaunch } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { gameStatusActions, type VirtualTime } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -45,7 +45,7 @@ export function House() {
   const hasTask = useAppSelector((state) => state.gameStatus.taskStories.length > 0);
 
   const [routeReady, setRouteReady] = useState(false);
-  const [haveLaunched] = useState(() => dispatch(getHaveInitLaunch()));
+  const [haveLaunched] = useState(() => getHaveInitLaunch(store.getState()));
   const [dayNight] = useState(() => new Animated.Value(NIGHT_SHOWN));
   const [nightOpacity] = useState(() =>
     dayNight.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
@@ -112,14 +112,14 @@ export function House() {
   const onBackButtonPressAndroid = useCallback(() => {
     const now = Date.now();
     const outcome = backPressOutcome(
-      dispatch(getHaveInitLaunch()),
+      getHaveInitLaunch(store.getState()),
       lastBackPressedTime.current,
       now,
     );
     if (outcome === 'leave') backButton.exitApp();
     else if (outcome === 'record') lastBackPressedTime.current = now;
     return true;
-  }, [dispatch]);
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {

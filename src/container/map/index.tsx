@@ -10,11 +10,11 @@ import { Lottie } from '@/container/components/Lottie';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { Telephone } from '@/container/components/Telephone';
 import { Weather } from '@/container/components/Weather';
-import { getHaveInitLaunch } from '@/core/actions';
 import { LOG_ACTIONS, LOG_STATES, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
+import { getHaveInitLaunch } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { gameStatusActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -74,7 +74,7 @@ export function Map() {
   );
   const scrollView = useRef<ScrollView>(null);
 
-  const openingOver = dispatch(getHaveInitLaunch());
+  const openingOver = useAppSelector(getHaveInitLaunch);
   const firstActive = activePlaceIds.length > 0 ? getPlaceById(activePlaceIds[0]) : null;
   const noTask = taskCount === 0;
   const tipWanted = showStoryTip && !openingOver && storyTipText !== '';
@@ -108,7 +108,7 @@ export function Map() {
   useFocusEffect(
     useCallback(() => {
       const subscription = backButton.onBackPress(() => {
-        if (dispatch(getHaveInitLaunch())) goHome();
+        if (getHaveInitLaunch(store.getState())) goHome();
         return true;
       });
       toggleGlobalSound('default');
@@ -119,7 +119,7 @@ export function Map() {
         subscription.remove();
         setIsFocus(false);
       };
-    }, [dispatch, goHome, store]),
+    }, [goHome, store]),
   );
 
   const handlePlaceClick = (place: Place) => {

@@ -10,13 +10,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/container/compone
 import { playerOf, STORY_SHOT_PLAYERS } from '@/container/shotPlayers';
 import { sceneAreaHeight, ShotAreaContext } from '@/container/shotPlayers/layout';
 import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
-import { getHaveInitLaunch, getStoriesOfTheHeroToFinish, onFinishStory } from '@/core/actions';
+import { onFinishStory } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { shares } from '@/core/constants';
 import { ESPECIAL_SHOT_TYPE, HERO_ACTION, HERO_FACE, type HeroGesture } from '@/core/enums';
 import { getHeroById } from '@/core/heroes';
 import { getWindowSize, MEET_SHOT } from '@/core/metrics';
+import { getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '@/core/progress';
 import { type HeroStyle, type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { navigate, toggleGlobalSound } from '@/core/services';
@@ -166,7 +167,7 @@ export function Meet({ navigation, route }: MeetProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions(meetHeaderOptions(handlers));
-    setParams({ showBack: store.dispatch(getHaveInitLaunch()) || !initial.story });
+    setParams({ showBack: getHaveInitLaunch(store.getState()) || !initial.story });
     dispatch(chatActions.RESET_CHAT_MESSAGE());
     // Built once: the header reads its state from the route and its handlers from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,7 +216,7 @@ export function Meet({ navigation, route }: MeetProps) {
   const onFinishCard = useCallback(() => {
     const ended = machine.current.story;
     const unfinishedOfHero = ended
-      ? store.dispatch(getStoriesOfTheHeroToFinish(ended.defaultHero))
+      ? getStoriesOfTheHeroToFinish(store.getState(), ended.defaultHero)
       : [];
     send({ type: 'finishCardTapped', unfinishedOfHero });
   }, [send, store]);

@@ -51,12 +51,6 @@ export {
   setPushInfo,
 } from './pushAndNet';
 export {
-  getFinishHero,
-  getHaveInitLaunch,
-  getStoriesOfTheHeroToFinish,
-  getUnFinishHeroes,
-} from './queries';
-export {
   buildProcessRecord,
   flushSaveOnExit,
   hasPendingSave,

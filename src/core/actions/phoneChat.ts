@@ -11,6 +11,7 @@ import { type FriendCard } from '@/core/friends';
 import { describe } from '@/core/guards';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { type HeroId, type StoryId } from '@/core/ids';
+import { byDegree, dateScoreOf, finishedOfHero, storiesToFinish } from '@/core/progress';
 import { generateRandomIndex } from '@/core/random';
 import { navigate } from '@/core/services/navigationService';
 import {
@@ -28,7 +29,6 @@ import { heroAuthor, newMessageId, playerAuthor, sentText, textMessage } from '.
 import { replyDelayMs, sleep } from './pacing';
 import { isWebAddress, type PictureSize, readPictureSize } from './pictureSize';
 import { resetPushInfo } from './pushAndNet';
-import { byDegree, dateScoreOf, finishedOfHero, storiesToFinish } from './queries';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';
 import { downloadStoryVoices } from './voices';

@@ -9,6 +9,7 @@ import { firstStoryInApp, getStoryById } from '@/core/catalogues';
 import { generateFriends } from '@/core/friends';
 import { describe } from '@/core/guards';
 import { HERO_ID, type StoryId } from '@/core/ids';
+import { haveInitLaunch, nextEncounterStory } from '@/core/progress';
 import { type Story } from '@/core/records';
 import { chooseSavedGame, copyRecordProblem, type DeviceCopy, type SaveKeeper } from '@/core/saves';
 import { getSceneById } from '@/core/scenes';
@@ -26,7 +27,6 @@ import {
 } from '@/core/store';
 
 import { checkProcessRecord, type ProcessRecordCheck } from './processRecordSchema';
-import { haveInitLaunch, nextEncounterStory } from './queries';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';
 import { type ProcessRecord } from './types';

@@ -16,8 +16,8 @@ import {
   storeWith,
   type TestStore,
 } from '@/core/actions/__fixtures__/harness';
-import { storiesOfHero } from '@/core/actions/queries';
 import { type StoryId } from '@/core/ids';
+import { storiesOfHero } from '@/core/progress';
 import { chatActions, type GameStatusState, heroActions } from '@/core/store';
 
 import { Chat } from '..';

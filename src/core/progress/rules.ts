@@ -1,10 +1,11 @@
 /**
- * Questions the screens ask about progress. Each is an operation that answers
- * at once from the state; the pure forms beside them serve the other actions.
+ * The rules of progress as plain functions of `gameStatus`: the phases of the opening and a
+ * hero's stories. The game actions apply them; the screens ask them through the selectors
+ * beside them.
  */
 import { encounterStoryList, encounterStoryListAll, getStoryById } from '@/core/catalogues';
-import { type HeroId, heroKeyOf, STORY_ID, type StoryId } from '@/core/ids';
-import { type AppThunk, type GameStatusState } from '@/core/store';
+import { heroKeyOf, STORY_ID, type StoryId } from '@/core/ids';
+import { type GameStatusState } from '@/core/store';
 
 const ALL_STORY_IDS: readonly StoryId[] = Object.values(STORY_ID);
 
@@ -47,32 +48,6 @@ export function nextEncounterStory(gameStatus: GameStatusState): StoryId | undef
 export function dateScoreOf(finishedCount: number): number {
   if (finishedCount <= 0) return 100;
   return finishedCount >= 10 ? 1000 : 100 * finishedCount;
-}
-
-export function getHaveInitLaunch(): AppThunk<boolean> {
-  return (_dispatch, getState) => haveInitLaunch(getState().gameStatus);
-}
-
-/** For the hero given, else for the current hero. */
-export function getStoriesOfTheHeroToFinish(heroId?: HeroId | string | null): AppThunk<StoryId[]> {
-  return (_dispatch, getState) => {
-    const state = getState();
-    return storiesToFinish(state.gameStatus, heroId ?? state.hero?.id);
-  };
-}
-
-/** The unlocked heroes, in their order, that still have stories to finish. */
-export function getUnFinishHeroes(): AppThunk<HeroId[]> {
-  return (_dispatch, getState) => {
-    const { gameStatus } = getState();
-    return gameStatus.unlockedHeroes.filter(
-      (heroId) => storiesToFinish(gameStatus, heroId).length > 0,
-    );
-  };
-}
-
-export function getFinishHero(heroId: HeroId | string): AppThunk<StoryId[]> {
-  return (_dispatch, getState) => finishedOfHero(getState().gameStatus, heroId);
 }
 
 /** Story ids by ascending degree; stories of equal degree keep their given order. */
