@@ -29,16 +29,21 @@ import { onLoadEarlier, sendMessageOnPhone, showChoiceMeet } from '@/core/action
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { shares } from '@/core/constants';
 import { chatTextFontSize } from '@/core/metrics';
-import { getStoriesOfTheHeroToFinish } from '@/core/progress';
+import {
+  affectionBarShown,
+  dateEarned,
+  isJustAfterOpening,
+  selectCurrentHeroOnline,
+  selectDateStanding,
+} from '@/core/progress';
 import { playSoundOfClick } from '@/core/services';
-import { type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { emitDeviceEvent, onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
 
 import { AffectionBar } from './components/AffectionBar';
 import { ImageButtonDialog } from './components/ImageButtonDialog';
-import { affectionBarShown, dateEarned, type DateStanding, noteShakes } from './dateRule';
+import { noteShakes } from './dateRule';
 import {
   type ChatHeaderHandlers,
   chatHeaderHeight,
@@ -65,13 +70,6 @@ const EXPLANATION_NOTE = [
 ]
   .map((line) => NOTE_INDENT + line)
   .join('\n');
-
-/** Whether the current hero is among those online: the test by which the hero answers at all. */
-function selectHeroOnline(state: RootState): boolean {
-  const { unlockedHeroes, indexOfOnlineHeroInUnlockedList } = state.gameStatus;
-  const position = state.hero ? unlockedHeroes.indexOf(state.hero.id) : -1;
-  return position >= 0 && indexOfOnlineHeroInUnlockedList.includes(position);
-}
 
 function dismissKeyboard(): void {
   try {
@@ -116,17 +114,12 @@ export function Chat({ navigation, route }: ChatProps) {
     [navigation],
   );
 
-  const standing = useCallback((): DateStanding => {
-    const state = store.getState();
-    return {
-      hasTask: state.gameStatus.taskStories.length > 0,
-      storiesLeft: getStoriesOfTheHeroToFinish(state).length,
-      totalScore: state.chat.totalScore,
-      dateScore: state.chat.dateScore,
-    };
-  }, [store]);
+  const standing = useCallback(() => selectDateStanding(store.getState()), [store]);
 
-  const tipShows = useCallback(() => showTipRef.current && currentProcess === 5, [currentProcess]);
+  const tipShows = useCallback(
+    () => showTipRef.current && isJustAfterOpening(currentProcess),
+    [currentProcess],
+  );
 
   const dateStep = useCallback(
     (withPush: boolean) => {
@@ -201,7 +194,7 @@ export function Chat({ navigation, route }: ChatProps) {
     const state = store.getState();
     setParams({
       hero: state.hero ? { id: state.hero.id, name: state.hero.name } : null,
-      isOnline: selectHeroOnline(state),
+      isOnline: selectCurrentHeroOnline(state),
       showDate: false,
       currentProcess,
       hadClickInviteSuccess: state.gameStatus.hadClickInviteSuccess,
@@ -349,7 +342,7 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const loadEarlier = useCallback(() => dispatch(onLoadEarlier()), [dispatch]);
-  const tipShown = showTip && currentProcess === 5;
+  const tipShown = showTip && isJustAfterOpening(currentProcess);
 
   return (
     <View style={[styles.screen, { width, height }]} testID="chat">

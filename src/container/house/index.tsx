@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/container/compone
 import { Telephone } from '@/container/components/Telephone';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { generateFriends } from '@/core/friends';
-import { getHaveInitLaunch } from '@/core/progress';
+import { getHaveInitLaunch, isJustAfterOpening } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { gameStatusActions, type VirtualTime } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -149,7 +149,7 @@ export function House() {
   const settled = virtualTime !== 0;
   const attention = hasTask ? 'tada' : undefined;
   // Just after the opening, with a date to go to, the guide points the way out.
-  const guideOnWayOut = finishedCount === 5 && hasTask;
+  const guideOnWayOut = isJustAfterOpening(finishedCount) && hasTask;
   const picture = [styles.picture, { width, height: height * 1.1 }];
 
   return (

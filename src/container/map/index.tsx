@@ -14,7 +14,7 @@ import { LOG_ACTIONS, LOG_STATES, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
-import { getHaveInitLaunch } from '@/core/progress';
+import { getHaveInitLaunch, selectJustAfterOpening } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { gameStatusActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -61,7 +61,7 @@ export function Map() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
   const taskCount = useAppSelector((state) => state.gameStatus.taskStories.length);
-  const finishedCount = useAppSelector((state) => state.gameStatus.finishedStories.length);
+  const justAfterOpening = useAppSelector(selectJustAfterOpening);
   const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
   const weather = useAppSelector((state) => state.gameStatus.weather);
   const storyTipText = useAppSelector(selectStoryTipText);
@@ -220,7 +220,7 @@ export function Map() {
           useNativeDriver={USE_NATIVE_DRIVER}
           testID="map-home-picture"
         />
-        {finishedCount === 5 && noTask ? (
+        {justAfterOpening && noTask ? (
           <Lottie source={guideAnimation} style={styles.homeGuide} testID="map-home-guide" />
         ) : null}
       </Pressable>

@@ -20,13 +20,14 @@ import { Lottie } from '@/container/components/Lottie';
 import { HINT_LAYER, OpeningTip } from '@/container/components/OpeningTip';
 import { picture } from '@/container/components/picture';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
-import { onClickHeroCard } from '@/core/actions';
+import { onClickHeroCard, pushWaitsOnCard } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api/logging';
 import { pushs } from '@/core/constants';
 import { type FriendCard } from '@/core/friends';
 import { nickTextFontSize, titleTextFontSize } from '@/core/metrics';
+import { selectJustAfterOpening } from '@/core/progress';
 import { storageSetItem } from '@/core/services';
-import { chatActions, type PushInfoState } from '@/core/store';
+import { chatActions } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { getResourceById, pictureSourceOf } from '@/resources';
@@ -43,16 +44,6 @@ const phonePictures = {
 
 const HINT = '与好友聊聊天吧，他在等你。';
 
-/** The push of a hero's message waits on this hero's card: type 2, naming the hero in any case. */
-export function pushWaitsOnCard(push: Pick<PushInfoState, 'type' | 'heroId'>, cardId: string) {
-  return (
-    push.type === 2 &&
-    typeof push.heroId === 'string' &&
-    push.heroId !== '' &&
-    push.heroId.toUpperCase() === cardId.toUpperCase()
-  );
-}
-
 export interface PhoneProps {
   navigation: StackNavigationProp<ParamListBase>;
 }
@@ -68,11 +59,11 @@ export function Phone({ navigation }: PhoneProps) {
   const pushHero = useAppSelector((state) => state.pushInfo.heroId);
   const showLoading = useAppSelector((state) => state.chat.showLoading);
 
-  const [showTip, setShowTip] = useState(() => {
-    const { taskStories, finishedStories } = store.getState().gameStatus;
-    return taskStories.length === 0 && finishedStories.length === 5;
-  });
-  const [currentProcess] = useState(() => store.getState().gameStatus.finishedStories.length);
+  // Both taken as the list is built.
+  const [justAfterOpening] = useState(() => selectJustAfterOpening(store.getState()));
+  const [showTip, setShowTip] = useState(
+    () => justAfterOpening && store.getState().gameStatus.taskStories.length === 0,
+  );
 
   const back = useCallback(() => {
     logging({ state: LOG_STATES.NAVIGATE_HOME });
@@ -109,7 +100,7 @@ export function Phone({ navigation }: PhoneProps) {
       <View style={styles.header}>
         <Pressable onPress={back} testID="phone-back">
           <Image source={phonePictures.back} style={styles.back} />
-          {currentProcess === 5 && hasTask ? (
+          {justAfterOpening && hasTask ? (
             <Lottie source={guideAnimation} style={styles.backGuide} testID="phone-back-guide" />
           ) : null}
         </Pressable>

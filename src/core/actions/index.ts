@@ -46,6 +46,7 @@ export {
 export {
   doFetchPushData,
   fetchPushData,
+  pushWaitsOnCard,
   resetPushInfo,
   setNetInfo,
   setPushInfo,

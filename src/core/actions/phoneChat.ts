@@ -11,7 +11,13 @@ import { type FriendCard } from '@/core/friends';
 import { describe } from '@/core/guards';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { type HeroId, type StoryId } from '@/core/ids';
-import { byDegree, dateScoreOf, finishedOfHero, storiesToFinish } from '@/core/progress';
+import {
+  byDegree,
+  dateScoreOf,
+  finishedOfHero,
+  isHeroOnline,
+  storiesToFinish,
+} from '@/core/progress';
 import { generateRandomIndex } from '@/core/random';
 import { navigate } from '@/core/services/navigationService';
 import {
@@ -209,8 +215,7 @@ export function sendMessageOnPhone(messages: readonly ChatMessage[]): AppThunk<P
     if (text === null) return;
     dispatch(chatActions.APPEND_CHAT_MESSAGE(messages));
 
-    const position = hero ? gameStatus.unlockedHeroes.indexOf(hero.id) : -1;
-    const online = position >= 0 && gameStatus.indexOfOnlineHeroInUnlockedList.includes(position);
+    const online = isHeroOnline(gameStatus, hero?.id);
     logging({ action: LOG_ACTIONS.CAN_DATE_MEET, hero_id: hero?.id });
     if (!online || !hero) return;
 

@@ -11,6 +11,16 @@ import {
   store,
 } from '@/core/store';
 
+/** The push of a hero's message waits on this hero's card: type 2, naming the hero in any case. */
+export function pushWaitsOnCard(push: Pick<PushInfoState, 'type' | 'heroId'>, cardId: string) {
+  return (
+    push.type === 2 &&
+    typeof push.heroId === 'string' &&
+    push.heroId !== '' &&
+    push.heroId.toUpperCase() === cardId.toUpperCase()
+  );
+}
+
 /** The latest push, or null when the server has none or the request fails; never fails. */
 export function fetchPushData(): AppThunk<Promise<RecentPush | null>> {
   return async () => {

@@ -1,10 +1,16 @@
 /** The rules of progress, and the selectors that ask them of the state. */
 export {
+  affectionBarShown,
   byDegree,
+  dateEarned,
   dateScoreOf,
+  type DateStanding,
   finishedOfHero,
   haveInitLaunch,
+  isHeroOnline,
+  isJustAfterOpening,
   nextEncounterStory,
+  openingStoriesFinished,
   storiesOfHero,
   storiesToFinish,
 } from './rules';
@@ -13,4 +19,7 @@ export {
   getHaveInitLaunch,
   getStoriesOfTheHeroToFinish,
   getUnFinishHeroes,
+  selectCurrentHeroOnline,
+  selectDateStanding,
+  selectJustAfterOpening,
 } from './selectors';

@@ -1,9 +1,14 @@
 /**
- * The rules of progress as plain functions of `gameStatus`: the phases of the opening and a
- * hero's stories. The game actions apply them; the screens ask them through the selectors
- * beside them.
+ * The rules of progress as plain functions of `gameStatus`: the phases of the opening, a
+ * hero's stories, who is online, when a phone chat has earned a date. The game actions
+ * apply them; the screens ask them through the selectors beside them.
  */
-import { encounterStoryList, encounterStoryListAll, getStoryById } from '@/core/catalogues';
+import {
+  encounterStoryList,
+  encounterStoryListAll,
+  firstStoryInApp,
+  getStoryById,
+} from '@/core/catalogues';
 import { heroKeyOf, STORY_ID, type StoryId } from '@/core/ids';
 import { type GameStatusState } from '@/core/store';
 
@@ -19,6 +24,25 @@ export function storiesOfHero(heroId: string | null | undefined): StoryId[] {
 /** True once every encounter story is finished: the opening is over. */
 export function haveInitLaunch(gameStatus: GameStatusState): boolean {
   return encounterStoryList.every((story) => gameStatus.finishedStories.includes(story.id));
+}
+
+/**
+ * Just after the opening: as many stories finished as there are opening stories, and no
+ * other. The screens' guides point the way then, and only then.
+ */
+export function isJustAfterOpening(finishedCount: number | undefined): boolean {
+  return finishedCount === encounterStoryListAll.length;
+}
+
+const OPENING_STORIES: readonly StoryId[] = [
+  firstStoryInApp.id,
+  ...encounterStoryList.map((story) => story.id),
+];
+
+/** Every one of the five opening stories is finished, the first story among them: home. */
+export function openingStoriesFinished(finishedStories: readonly StoryId[]): boolean {
+  const found = OPENING_STORIES.filter((id) => finishedStories.includes(id)).length;
+  return found === encounterStoryList.length + 1;
 }
 
 /** The hero's stories that are neither finished nor among the five opening stories. */
@@ -44,6 +68,12 @@ export function nextEncounterStory(gameStatus: GameStatusState): StoryId | undef
   return encounterStoryList.find((story) => !gameStatus.finishedStories.includes(story.id))?.id;
 }
 
+/** The hero is online: its position in `unlockedHeroes` is among the drawn online positions. */
+export function isHeroOnline(gameStatus: GameStatusState, heroId: string | null | undefined) {
+  const position = heroId ? gameStatus.unlockedHeroes.findIndex((id) => id === heroId) : -1;
+  return position >= 0 && gameStatus.indexOfOnlineHeroInUnlockedList.includes(position);
+}
+
 /** The score a phone chat must reach before a date is offered. */
 export function dateScoreOf(finishedCount: number): number {
   if (finishedCount <= 0) return 100;
@@ -54,4 +84,26 @@ export function dateScoreOf(finishedCount: number): number {
 export function byDegree(ids: readonly StoryId[]): StoryId[] {
   const degreeOf = (id: StoryId) => getStoryById(id)?.degree ?? Number.MAX_SAFE_INTEGER;
   return [...ids].sort((a, b) => degreeOf(a) - degreeOf(b));
+}
+
+/**
+ * Where a phone chat stands with its date. The affection bar stands for a date to be
+ * earned: it is there only while no date is pending and the hero still has stories to
+ * offer; the date is earned once the answers' scores reach the chat's date score.
+ */
+export interface DateStanding {
+  /** A task story is open: a date is already pending. */
+  hasTask: boolean;
+  /** The hero's stories that are neither finished nor opening stories. */
+  storiesLeft: number;
+  totalScore: number;
+  dateScore: number;
+}
+
+export function affectionBarShown({ hasTask, storiesLeft }: DateStanding): boolean {
+  return !hasTask && storiesLeft > 0;
+}
+
+export function dateEarned(standing: DateStanding): boolean {
+  return affectionBarShown(standing) && standing.totalScore >= standing.dateScore;
 }

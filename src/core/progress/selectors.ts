@@ -7,7 +7,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import { type HeroId, type StoryId } from '@/core/ids';
 import { type RootState } from '@/core/store';
 
-import { finishedOfHero, haveInitLaunch, storiesToFinish } from './rules';
+import {
+  type DateStanding,
+  finishedOfHero,
+  haveInitLaunch,
+  isHeroOnline,
+  isJustAfterOpening,
+  storiesToFinish,
+} from './rules';
 
 /** The opening is over: every encounter story is finished. */
 export function getHaveInitLaunch(state: RootState): boolean {
@@ -32,4 +39,24 @@ export const getUnFinishHeroes = createSelector(
 /** The hero's finished stories, opening stories included, in table order. */
 export function getFinishHero(state: RootState, heroId: HeroId | string): StoryId[] {
   return finishedOfHero(state.gameStatus, heroId);
+}
+
+/** Just after the opening, when the guides show. */
+export function selectJustAfterOpening(state: RootState): boolean {
+  return isJustAfterOpening(state.gameStatus.finishedStories.length);
+}
+
+/** The current hero is online, and so answers in the phone chat. */
+export function selectCurrentHeroOnline(state: RootState): boolean {
+  return isHeroOnline(state.gameStatus, state.hero?.id);
+}
+
+/** The phone chat's standing with its date, for the current hero. */
+export function selectDateStanding(state: RootState): DateStanding {
+  return {
+    hasTask: state.gameStatus.taskStories.length > 0,
+    storiesLeft: getStoriesOfTheHeroToFinish(state).length,
+    totalScore: state.chat.totalScore,
+    dateScore: state.chat.dateScore,
+  };
 }
