@@ -23,12 +23,6 @@ export {
 } from './phoneChat';
 export { isWebAddress, readPictureSize, setPictureSizeReader } from './pictureSize';
 export {
-  checkProcessRecord,
-  checkProcessRecordValue,
-  type ProcessRecordCheck,
-  processRecordSchema,
-} from './processRecordSchema';
-export {
   doFetchGameData,
   fetchGameData,
   GameLoadError,
@@ -52,7 +46,6 @@ export {
   setPushInfo,
 } from './pushAndNet';
 export {
-  buildProcessRecord,
   flushSaveOnExit,
   hasPendingSave,
   isPlayingElsewhere,
@@ -60,5 +53,4 @@ export {
   retryPendingSave,
   watchPlayingElsewhere,
 } from './saving';
-export { doTransitionRoute, transitionRoute } from './transition';
-export { type ProcessRecord, type TransitionRequest } from './types';
+export { doTransitionRoute, type TransitionRequest, transitionRoute } from './transition';

@@ -11,7 +11,16 @@ import { describe } from '@/core/guards';
 import { HERO_ID, type StoryId } from '@/core/ids';
 import { haveInitLaunch, nextEncounterStory } from '@/core/progress';
 import { type Story } from '@/core/records';
-import { chooseSavedGame, copyRecordProblem, type DeviceCopy, type SaveKeeper } from '@/core/saves';
+import {
+  buildProcessRecord,
+  checkProcessRecord,
+  chooseSavedGame,
+  copyRecordProblem,
+  type DeviceCopy,
+  type ProcessRecord,
+  type ProcessRecordCheck,
+  type SaveKeeper,
+} from '@/core/saves';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services/navigationService';
 import {
@@ -26,10 +35,8 @@ import {
   type UserInfo,
 } from '@/core/store';
 
-import { checkProcessRecord, type ProcessRecordCheck } from './processRecordSchema';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';
-import { type ProcessRecord } from './types';
 import { downloadStoryVoices } from './voices';
 
 /** A saved game that could not be loaded: told apart from a player who has none. */
@@ -79,12 +86,7 @@ async function readDeviceCopy(saves: SaveKeeper): Promise<{
 /** Replaces `gameStatus` with a saved record, and makes its story's hero and scene current. */
 function applySavedGame(dispatch: AppDispatch, record: ProcessRecord): void {
   const next: GameStatusState = {
-    userInfo: record.userInfo,
-    level: record.level,
-    finishedStories: record.finishedStories,
-    unlockedHeroes: record.unlockedHeroes,
-    currentStory: record.currentStory,
-    taskStories: record.taskStories,
+    ...buildProcessRecord(record),
     selfHeroId: HERO_ID.User,
     // Drawn again right below; empty rather than a list that names someone else's positions.
     indexOfOnlineHeroInUnlockedList: [],
@@ -97,7 +99,6 @@ function applySavedGame(dispatch: AppDispatch, record: ProcessRecord): void {
     isNew: '',
     dtu: '',
     weather: 0,
-    currentMessage: record.currentMessage,
   };
   dispatch(gameStatusActions.setState(next));
   dispatch(generateFriends());

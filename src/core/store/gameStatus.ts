@@ -1,54 +1,24 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
-import { type ChatId } from '@/core/api/types';
-import { firstStoryInApp } from '@/core/catalogues';
 import { type FriendCard } from '@/core/friends/types';
 import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
+import { newGameRecord, type ProcessRecord } from '@/core/saves';
 
 import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
-/**
- * A packaged outfit picture of the player's figure, named by its resource id
- * ("heroes/user/clothes/cloth3.png"): a stable text that survives a save and a
- * load, where a bundler's asset handle would not.
- */
-export type ClothImageRef = string;
-
-/** The five outfits a new player is offered, the first one worn. */
-export const INITIAL_CLOTH_IMAGE_NOW: readonly ClothImageRef[] = [1, 2, 3, 4, 5].map(
-  (n) => `heroes/user/clothes/cloth${n}.png`,
-);
-
 /** The player. */
-export interface UserInfo {
-  name: string;
-  instruction: string;
-  hairIndex: number;
-  clothIndex: number;
-  /** The five outfits offered at the last confirmed look; `clothIndex` picks the worn one. */
-  clothImageNow: ClothImageRef[];
-}
+export type UserInfo = ProcessRecord['userInfo'];
 
-export interface CurrentStory {
-  storyId: StoryId | null;
-  shotId: ShotId | null;
-  chatId: ChatId | null;
-  dialogId: string | number | null;
-}
+export type CurrentStory = ProcessRecord['currentStory'];
 
 /** 1 day, 2 night, 0 while the house changes between them. */
 export type VirtualTime = 0 | 1 | 2;
 
-export interface GameStatusState {
-  userInfo: UserInfo;
-  level: number;
-  /** In finishing order, no repeats. */
-  finishedStories: StoryId[];
-  /** The order of the friend list and of the online positions. */
-  unlockedHeroes: HeroId[];
-  currentStory: CurrentStory;
-  /** Open tasks: stories chosen for a date or set by the opening, not yet finished. */
-  taskStories: StoryId[];
+/**
+ * The saved fields, declared by the saved game's schema (`ProcessRecord`), and those that
+ * last a run.
+ */
+export interface GameStatusState extends ProcessRecord {
   selfHeroId: HeroId;
   /** Positions in `unlockedHeroes` of the heroes online now. */
   indexOfOnlineHeroInUnlockedList: number[];
@@ -61,29 +31,10 @@ export interface GameStatusState {
   dtu: string;
   /** Position of today's weather in `weathers`. */
   weather: number;
-  /** The pending message shot, played by `Messages`. */
-  currentMessage: ShotId | null;
 }
 
 export const initialState: GameStatusState = {
-  userInfo: {
-    name: '星辰',
-    instruction: '',
-    hairIndex: 0,
-    clothIndex: 0,
-    clothImageNow: [...INITIAL_CLOTH_IMAGE_NOW],
-  },
-  level: 1,
-  finishedStories: [],
-  unlockedHeroes: [
-    HERO_ID.LinYing,
-    HERO_ID.LaiAng,
-    HERO_ID.LuYu,
-    HERO_ID.JianFan,
-    HERO_ID.MengTingQiu,
-  ],
-  currentStory: { storyId: firstStoryInApp.id, shotId: null, chatId: null, dialogId: null },
-  taskStories: [],
+  ...newGameRecord(),
   selfHeroId: HERO_ID.User,
   indexOfOnlineHeroInUnlockedList: [1, 3, 5],
   virtualTime: 1,
@@ -94,7 +45,6 @@ export const initialState: GameStatusState = {
   isNew: '',
   dtu: '',
   weather: 0,
-  currentMessage: null,
 };
 
 export const actionTypes = {

@@ -3,6 +3,7 @@ import { type StoryId } from '@/core/ids';
 import { getFinishHero, getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '@/core/progress';
 import { type Story } from '@/core/records';
 import { DEVICE_COPY_KEY } from '@/core/saves';
+import { buildProcessRecord, type ProcessRecord } from '@/core/saves';
 import { gameStatusInitialState } from '@/core/store';
 
 import {
@@ -28,8 +29,7 @@ import {
   onFinishStory,
   onUpdateName,
 } from '../progress';
-import { buildProcessRecord, flushSaveOnExit } from '../saving';
-import { type ProcessRecord } from '../types';
+import { flushSaveOnExit } from '../saving';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));

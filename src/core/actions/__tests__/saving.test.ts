@@ -1,5 +1,6 @@
 import { CLOTH_KEYS } from '@/core/looks';
 import { createSaveKeeper, createSaveQueue, type SaveJob } from '@/core/saves';
+import { type ProcessRecord } from '@/core/saves';
 import { createAppStore, disposeAppStore, gameStatusActions } from '@/core/store';
 
 import { fakeServer, rawBody, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
@@ -13,7 +14,6 @@ import {
   retryPendingSave,
   watchPlayingElsewhere,
 } from '../saving';
-import { type ProcessRecord } from '../types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
