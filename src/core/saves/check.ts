@@ -21,13 +21,14 @@ import {
   newGameRecord,
   type ProcessRecord,
   processRecordSchema,
+  type SavedField,
   storyIdSchema,
   userInfoSchema,
 } from './record';
 import { revisionOf } from './usable';
 
 /** The fields without which a record is no saved game at all. */
-const REQUIRED_FIELDS = ['unlockedHeroes', 'taskStories', 'currentStory'] as const;
+const REQUIRED_FIELDS: readonly SavedField[] = ['unlockedHeroes', 'taskStories', 'currentStory'];
 
 export type ProcessRecordCheck =
   | {
