@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { messagePhonePictures } from '@/container/components/messagePhone';
+import { picture } from '@/container/components/picture';
 import { ShownStatusBar } from '@/container/components/ShownStatusBar';
 import { useAppDispatch } from '@/container/components/storeHooks';
 import { StoreUserInfoEditor } from '@/container/components/UserInfoEditor';
@@ -13,11 +14,10 @@ import { firstStoryInApp } from '@/core/catalogues';
 import { getRealPic } from '@/core/metrics';
 import { toggleGlobalSound } from '@/core/services';
 import { backButton } from '@/platform/backButton';
-import { uiPictures } from '@/resources';
 
 import { foreshadowsDialog } from './foreshadowsDialog';
 
-const HOUSE_DAY = uiPictures.houseDay;
+const HOUSE_DAY = picture('ui/house/houseDay.jpg');
 
 /**
  * The prologue: the player gives a nickname, then a phone lights up with a

@@ -21,7 +21,6 @@ export {
   showChoiceMeet,
   showPhoneReply,
 } from './phoneChat';
-export { isWebAddress, readPictureSize, setPictureSizeReader } from './pictureSize';
 export {
   doFetchGameData,
   fetchGameData,

@@ -30,10 +30,10 @@ import {
   type LoadingToken,
   sceneActions,
 } from '@/core/store';
+import { isWebAddress, type PictureSize, readPictureSize } from '@/platform/pictureSize';
 
 import { heroAuthor, newMessageId, playerAuthor, sentText, textMessage } from './chatMessages';
 import { replyDelayMs, sleep } from './pacing';
-import { isWebAddress, type PictureSize, readPictureSize } from './pictureSize';
 import { resetPushInfo } from './pushAndNet';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';

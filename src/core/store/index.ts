@@ -3,7 +3,6 @@
  * outside the views reads and dispatches on `store` directly; dispatch also
  * runs operations (thunks) with the store's dispatch and state reader.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineReducers,
   configureStore,
@@ -13,6 +12,7 @@ import {
 
 import { createSaveKeeper, type SaveKeeper } from '@/core/saves';
 import { playingPage } from '@/platform/playingPage';
+import { keyValueStorage } from '@/platform/storage';
 
 import * as chat from './chat';
 import { type ChatSessionKeeper, createChatSessionKeeper } from './chatSession';
@@ -83,7 +83,7 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, AppAction
 
 function configureAppStore(preloaded?: Partial<RootState>, extra?: Partial<ThunkExtra>) {
   const thunkExtra: ThunkExtra = {
-    saves: extra?.saves ?? createSaveKeeper(AsyncStorage, { page: playingPage }),
+    saves: extra?.saves ?? createSaveKeeper(keyValueStorage, { page: playingPage }),
     chat: extra?.chat ?? createChatSessionKeeper(),
   };
   return configureStore({

@@ -3,6 +3,7 @@ import { type FriendCard } from '@/core/friends';
 import { type StoryId } from '@/core/ids';
 import { storiesOfHero } from '@/core/progress';
 import { type ChatMessage } from '@/core/store';
+import { setPictureSizeReader } from '@/platform/pictureSize';
 
 import {
   type FakeServer,
@@ -21,7 +22,6 @@ import {
 import { onStartMeetChat } from '../meetChat';
 import { setPacingFactorSource } from '../pacing';
 import { onClickHeroCard, onLoadEarlier, sendMessageOnPhone, showChoiceMeet } from '../phoneChat';
-import { setPictureSizeReader } from '../pictureSize';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
