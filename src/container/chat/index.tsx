@@ -14,6 +14,7 @@ import {
 import { Text } from '@/container/components/AppText';
 import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
 import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import { chatListSettings } from '@/container/components/chat/listSettings';
 import {
   type ListedMessage,
   listedMessages,
@@ -354,25 +355,13 @@ export function Chat({ navigation, route }: ChatProps) {
         ) : null}
         <View style={styles.list} testID="chat-list">
           <GiftedChat<ListedMessage>
+            {...chatListSettings(chat, { style: styles.input, testID: 'chat-input' })}
             messages={messages}
-            user={{ _id: chat.user._id, name: chat.user.name }}
             onSend={onSend}
-            textInputProps={{
-              placeholder: '输入消息',
-              allowFontScaling: false,
-              style: styles.input,
-              testID: 'chat-input',
-            }}
-            isAvatarVisibleForEveryMessage={chat.showAvatarForEveryMessage}
-            isUserAvatarVisible
-            isDayAnimationEnabled={false}
-            renderDay={() => null}
-            renderTime={() => null}
             renderBubble={renderBubble}
             renderAvatar={renderAvatar}
             renderSend={renderSend}
             renderInputToolbar={renderInputToolbar}
-            onLongPressMessage={() => {}}
             // No control for earlier messages, and no loading by scrolling either.
             loadEarlierMessagesProps={{
               isAvailable: !chat.isLastPage,

@@ -1,12 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { DeviceEventEmitter, PixelRatio, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '@/container/__fixtures__/screens';
 import { setPacingFactorSource } from '@/core/actions';
 import { type FakeServer, fakeServer, loggedEvents } from '@/core/actions/__fixtures__/fakeServer';
 import {
@@ -73,8 +69,6 @@ const UNLOCKED = ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'];
 const LUYU_ONLINE = [0, 2];
 const LUYU_OFFLINE = [0, 1];
 
-const Stack = createStackNavigator();
-
 function PhoneStandIn() {
   return <View testID="phone-route" />;
 }
@@ -126,23 +120,15 @@ function openChat({
   store.dispatch(chatActions.SET_TOTAL_SCORE(totalScore));
   store.dispatch(chatActions.SET_DATE_SCORE(dateScore));
   store.dispatch(chatActions.SET_SENT_COUNT(sentCount));
-  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Chat"
-            component={Chat as never}
-            initialParams={{ isPush }}
-            options={{ headerShown: true }}
-          />
-          <Stack.Screen name="Phone" component={PhoneStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => jest.advanceTimersByTime(0));
+  const navigation = renderStack(store, [
+    {
+      name: 'Chat',
+      component: Chat as never,
+      initialParams: { isPush },
+      options: { headerShown: true },
+    },
+    { name: 'Phone', component: PhoneStandIn },
+  ]);
   return { store, navigation };
 }
 

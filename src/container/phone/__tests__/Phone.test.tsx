@@ -1,12 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '@/container/__fixtures__/screens';
 import { type FakeServer, fakeServer } from '@/core/actions/__fixtures__/fakeServer';
 import {
   fakeNavigator,
@@ -24,8 +20,6 @@ import { Phone } from '..';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
-
-const Stack = createStackNavigator();
 
 function card(id: string, isOnLine: boolean): FriendCard {
   const hero = getHeroById(id);
@@ -85,17 +79,10 @@ function openPhone(
       }),
     );
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Phone" component={Phone} />
-          <Stack.Screen name="House" component={HouseStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => jest.advanceTimersByTime(0));
+  renderStack(store, [
+    { name: 'Phone', component: Phone as never },
+    { name: 'House', component: HouseStandIn },
+  ]);
   return store;
 }
 

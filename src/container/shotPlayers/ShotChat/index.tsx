@@ -12,6 +12,7 @@ import {
 import { Text } from '@/container/components/AppText';
 import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
 import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import { chatListSettings } from '@/container/components/chat/listSettings';
 import {
   isPlayerMessage,
   type ListedMessage,
@@ -156,24 +157,13 @@ export function ShotChat({ aiChat }: ShotChatProps) {
   return (
     <View style={[styles.panel, panel]} testID="shot-chat">
       <GiftedChat<ListedMessage>
+        {...chatListSettings(chat, { style: styles.input })}
         messages={messages}
-        user={{ _id: chat.user._id, name: chat.user.name }}
         onSend={onSend}
-        textInputProps={{
-          placeholder: '输入消息',
-          allowFontScaling: false,
-          style: styles.input,
-        }}
-        isAvatarVisibleForEveryMessage={chat.showAvatarForEveryMessage}
-        isUserAvatarVisible
-        isDayAnimationEnabled={false}
-        renderDay={() => null}
-        renderTime={() => null}
         renderBubble={renderBubble}
         renderAvatar={renderAvatar}
         renderSend={renderSend}
         renderInputToolbar={renderInputToolbar}
-        onLongPressMessage={() => {}}
         // On Android the panel itself moves above the keyboard; elsewhere the list view keeps
         // its input clear of it, a bottom offset above.
         keyboardAvoidingViewProps={{
