@@ -54,8 +54,6 @@ import {
 import { authorShown } from './messages';
 import { chatPictures } from './pictures';
 
-export { ImageButtonDialog } from './components/ImageButtonDialog';
-
 export interface ChatProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: ChatHeaderParams };

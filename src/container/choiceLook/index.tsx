@@ -43,5 +43,3 @@ export function ChoiceLookBeforeOut() {
 }
 
 export default ChoiceLook;
-
-export { SwiperSelector } from './components/SwiperSelector';

@@ -115,8 +115,6 @@ export function Foreshadows() {
 
 export default Foreshadows;
 
-export { StoreUserInfoEditor, UserInfoEditor } from '@/container/components/UserInfoEditor';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0 },

@@ -18,7 +18,6 @@ import { getFinishCard, getHeroHeight } from './finishPictures';
 import { DownloadLocalImage, requestPermission, SAVE_FAILED, showSaveToast } from './save';
 
 export { getFinishCard, getHeroHeight } from './finishPictures';
-export { DownloadLocalImage, requestPermission } from './save';
 
 export interface HeroFinishCardProps {
   externalData: { heroId?: string | null; story?: Story | null };

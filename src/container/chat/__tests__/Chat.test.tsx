@@ -14,7 +14,9 @@ import {
 } from '@/core/actions/__fixtures__/harness';
 import { type StoryId } from '@/core/ids';
 import { storiesOfHero } from '@/core/progress';
+import { SHARE_URL } from '@/core/settings';
 import { chatActions, type GameStatusState, heroActions } from '@/core/store';
+import { nativeBridge } from '@/platform/native';
 
 import { Chat } from '..';
 
@@ -276,6 +278,17 @@ describe('the chat with a hero', () => {
     expect(chatRequests()).toHaveLength(0);
     expect(store.getState().chat).toMatchObject({ sentCount: 0, totalScore: 0 });
     expect(noteAnimation()).toBeUndefined();
+  });
+
+  it('shares the game: its address, then the share title, the title and the description', () => {
+    openChat({ gameStatus: noTip });
+    fireEvent.press(screen.getByTestId('chat-share'));
+    expect(nativeBridge.share).toHaveBeenCalledWith(
+      SHARE_URL,
+      '分享你与TA的记录',
+      'Brindlewick',
+      '全新互动方式，与五位男主在线聊天，带来沉浸式体验',
+    );
   });
 
   it.each([

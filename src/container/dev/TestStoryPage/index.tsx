@@ -63,8 +63,6 @@ export function TestStoryPage() {
   );
 }
 
-export const WorkFlowStory = TestStoryPage;
-
 export default TestStoryPage;
 
 const styles = StyleSheet.create({
