@@ -21,7 +21,7 @@ const texts: StoryTexts = {
   luYu_12_4: {
     title: '女仆咖啡馆体验',
     content: '带学弟去女仆咖啡馆',
-    opening: '姐姐，你是不是故意整我的？',
+    opening: '姐姐，你是不是故意整我？ ',
   },
   luYu_12_5: {
     lines: [

@@ -15,7 +15,7 @@ const texts: StoryTexts = {
   luYu_18_2: {
     title: '看文艺片',
     content: '和学弟看一部关于异地恋人最终重逢的文艺片后聊天',
-    opening: '姐姐，换作是你，等得下去吗？',
+    opening: '姐姐，换成你，等得下去吗？ ',
   },
   luYu_18_3: {
     lines: [

@@ -16,7 +16,7 @@ const texts: StoryTexts = {
   luYu_19_3: {
     title: '城市天台的夜空',
     content: '深夜在天台看星星时学弟有心事想说',
-    opening: '姐姐，陪我数一会儿星星吧。',
+    opening: ' 姐姐，陪我看会儿星星吧。',
   },
   luYu_19_4: {
     lines: [

@@ -23,7 +23,7 @@ const texts: StoryTexts = {
   luYu_7_7: {
     title: '课桌',
     content: '在旧教室聊起学生时代',
-    opening: '姐姐读书的时候，是坐第一排的好学生吗？',
+    opening: '姐姐读书的时候，是坐前排的好学生吗？ ',
   },
   luYu_7_8: {
     lines: [

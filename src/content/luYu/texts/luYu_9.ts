@@ -18,7 +18,7 @@ const texts: StoryTexts = {
   luYu_9_4: {
     title: '木偶的心',
     content: '看布偶戏时学弟鼓起勇气认真地表白心意',
-    opening: '姐姐，你会不会觉得我太小了？',
+    opening: '姐姐，会不会觉得我太小了？ ',
   },
   luYu_9_5: {
     lines: [
