@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   mengTingQiu_10_1: {
-    narration: '水族馆的海底隧道很长，头顶和两侧都是水，幽蓝的光一层一层地晃在地上。',
+    narration: '水族馆的海底隧道很长，头顶和两侧都是水，幽蓝的光一层一层地铺在地上。',
   },
   mengTingQiu_10_2: {
     lines: [
