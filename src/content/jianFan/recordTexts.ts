@@ -13,7 +13,7 @@ const recordTexts: HeroRecordTexts = {
   jianFan_5: { name: '大海/潜水', overNote: '一直到上了岸，他才舍得把手还给你。' },
   jianFan_7: { name: '看一场电影', overNote: '散场后，他不再借电影的台词，亲口说了喜欢你。' },
   jianFan_8: { name: '恋爱烦恼所', overNote: '那张卡片没进箱子，进了你的口袋。' },
-  jianFan_9: { name: '老电影博物馆', overNote: '这一回，他坐住了。片尾也看完了。' },
+  jianFan_9: { name: '老电影博物馆', overNote: '这一回，他坐住了。一次表都没看。' },
   jianFan_10: { name: '电影院', overNote: '那桶爆米花，你吃了一大半。' },
   jianFan_11: { name: '演唱会现场/献唱', overNote: '人太多，他牵着你从后门出来。' },
   jianFan_12: { name: '身份置换馆', overNote: '面了三家，他就把老板的卡要了回去。' },

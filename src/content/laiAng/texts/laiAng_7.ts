@@ -14,7 +14,7 @@ const texts: StoryTexts = {
   laiAng_7_3: {
     narration: '教室里坐满了小朋友，每人面前摆着一张白纸和一盒蜡笔。原来，莱昂今天是来代美术课的。',
   },
-  laiAng_7_4: { narration: '他朝我挤挤眼睛，指了指教室后排唯一的空座。' },
+  laiAng_7_4: { narration: '他朝我挤挤眼睛，把讲台上的蜡笔分了我一半。' },
   laiAng_7_5: {
     lines: [
       '我也要画吗？',
