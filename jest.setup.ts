@@ -21,6 +21,17 @@ if (process.env.EXPO_OS !== 'web') {
   ).version
     .split('.')
     .map(Number);
+  // Android's permission dialog has no stand-in: a request answers as a player who declines it.
+  if (process.env.EXPO_OS === 'android' && !('PermissionsAndroid' in NativeModules)) {
+    Object.assign(NativeModules, {
+      PermissionsAndroid: {
+        checkPermission: () => Promise.resolve(false),
+        requestPermission: () => Promise.resolve('denied'),
+        requestMultiplePermissions: () => Promise.resolve({}),
+        shouldShowRequestPermissionRationale: () => Promise.resolve(false),
+      },
+    });
+  }
   const constants = NativeModules.PlatformConstants as { getConstants: () => object } | undefined;
   if (constants) {
     const stood = constants.getConstants.bind(constants);
