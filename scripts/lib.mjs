@@ -1,7 +1,7 @@
 // Small process helpers shared by the start and test scripts.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -68,14 +68,27 @@ export function ensureInstalled() {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** Runs a command to completion, inheriting the terminal; exits on failure unless `allowFail`. */
-export function run(cmd, args, { env = {}, allowFail = false } = {}) {
+/**
+ * Runs a command to completion, inheriting the terminal, or writing what it prints to
+ * `logFile`; exits on failure unless `allowFail` (a logged command's last lines shown first).
+ */
+export function run(cmd, args, { env = {}, allowFail = false, logFile } = {}) {
+  let log;
+  if (logFile) {
+    mkdirSync(path.dirname(logFile), { recursive: true });
+    log = openSync(logFile, 'w');
+  }
   const result = spawnSync(cmd, args, {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     env: { ...process.env, ...env },
   });
+  if (log !== undefined) closeSync(log);
   if (result.status !== 0 && !allowFail) {
+    if (logFile) {
+      const tail = readFileSync(logFile, 'utf8').trimEnd().split('\n').slice(-30).join('\n');
+      console.error(`${tail}\n\n(the whole log: ${logFile})`);
+    }
     console.error(`\n${cmd} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
     process.exit(result.status ?? 1);
   }
@@ -92,9 +105,10 @@ export function ensureFonts() {
  * `EXPO_PUBLIC_*` settings too (metro.config.js), so a build reuses only the transforms
  * of one made with the same.
  */
-export function buildWeb(outDir, env = {}) {
+export function buildWeb(outDir, env = {}, { logFile } = {}) {
   ensureFonts();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    logFile,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
 }

@@ -183,7 +183,17 @@ test('a finger scrolls the legal texts, the memorandum, the phone chat and the m
       if (box && box.y + box.height <= 667) break;
       await drag(page, text, 'y', 500);
     }
-    const box = await ok.boundingBox();
+    // A press lands on a list at rest: under load the last drag may still be gliding.
+    const box = await eventually(
+      `${row}: "OK" at rest`,
+      async () => {
+        const first = await ok.boundingBox();
+        await page.waitForTimeout(150);
+        const second = await ok.boundingBox();
+        return first && second && first.y === second.y ? second : null;
+      },
+      (at) => at !== null,
+    );
     assert.ok(box && box.y >= 0 && box.y + box.height <= 667, `${row}: "OK" dragged into view`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await gone(text);

@@ -36,6 +36,13 @@ jest.mock('@/container/navigation/AppNavigator', () => {
   };
 });
 
+// The toast slides in on timers: the test's clock drives them, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 test('the toast of a save still shows when the card was closed while the save ran', async () => {
   let finishSave: (result: AlbumResult) => void = () => undefined;
   jest

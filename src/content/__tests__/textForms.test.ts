@@ -380,6 +380,79 @@ describe('each form of the texts, broken by one changed text', () => {
       () => '店长',
       /jianFan_1_4 \/ line 9: label must be the same as jianFan_1_2 1 label/,
     ],
+    [
+      'a narration that loses its leading blank',
+      'jianFan_11_4',
+      (t) => `那${t.trimStart()}`,
+      /jianFan_11_4: narration lacks its leading blank/,
+    ],
+    // Totals over every text of the shots.
+    [
+      'one "……" fewer',
+      'linYing_1_3 2',
+      (t) => t.replace('……', '，'),
+      /^all texts: texts with "……": 335, not 336 \(/,
+    ],
+    [
+      'a single "…" made a full stop',
+      'laiAng_2_2 2',
+      (t) => t.replace('…', '。'),
+      /^all texts: texts with a single "…": 2, not 3 \(/,
+    ],
+    [
+      'a doubled "！" made single',
+      'luYu_10_11 1',
+      (t) => t.replace('！！', '！'),
+      /^all texts: texts with a doubled or tripled "？" or "！": 12, not 13 \(/,
+    ],
+    [
+      'a trailing blank more, in a LuYu opening',
+      'luYu_2_13 opening',
+      (t) => `${t.slice(0, -1)} `,
+      /^all texts: texts ending with a blank: 33, not 32 \(/,
+    ],
+    [
+      'a leading blank more, in a LuYu opening',
+      'luYu_2_13 opening',
+      (t) => ` ${t.slice(1)}`,
+      /^all texts: texts beginning with a blank: 6, not 5 \(/,
+    ],
+    [
+      'a LuYu opening that loses its trailing blank',
+      'luYu_1_4 opening',
+      (t) => `${t.trimEnd()}呀`,
+      /^luYu: chat openings ending with a blank: 6, not 7 \(/,
+    ],
+    [
+      'the LuYu opening that loses its leading blank',
+      'luYu_19_3 opening',
+      (t) => `呀${t.trimStart()}`,
+      /^luYu: chat openings beginning with a blank: 0, not 1$/,
+    ],
+    [
+      'the longest USER line, made longer',
+      'mengTingQiu_14_2 5',
+      (t) => `${t}呀`,
+      /^all texts: USER lines longer than 78 characters: 1, not 0 \(mengTingQiu_14_2 5\)$/,
+    ],
+    [
+      'the longest USER line, made shorter',
+      'mengTingQiu_14_2 5',
+      (t) => t.slice(1),
+      /^all texts: USER lines of 78 characters: 0, not at least 1$/,
+    ],
+    [
+      'the shortest BOY line, made shorter',
+      'linYing_3_message_3 5',
+      (t) => t.slice(1),
+      /^all texts: BOY lines shorter than 15 characters: 1, not 0 \(linYing_3_message_3 5\)$/,
+    ],
+    [
+      'the shortest BOY line, made longer',
+      'linYing_3_message_3 5',
+      (t) => `${t}呀`,
+      /^all texts: BOY lines of 15 characters: 0, not 1$/,
+    ],
     // Lengths.
     [
       'the shortest line of linYing_9_7, lengthened',
@@ -432,6 +505,12 @@ describe('totals', () => {
       ['luYu: openings: 2, not 1 (luYu_2_1 opening)'],
     ],
     ['no text that holds it', row(/！/, 1), ['luYu: openings: 0, not 1']],
+    ['a floor that holds with more', { ...row(/ $/, 1), atLeast: true }, []],
+    [
+      'a floor that fails with fewer',
+      { ...row(/……/, 2), atLeast: true },
+      ['luYu: openings: 1, not at least 2 (luYu_2_1 opening)'],
+    ],
   ])('%s', (_name, total, expected) => {
     expect(checkTotals(cases, [total]).map(formatFinding)).toEqual(expected);
   });

@@ -149,13 +149,18 @@ export const TEXT_FORMS: Readonly<Record<string, OwnForm>> = {
 };
 
 /**
- * Dialogue lines whose blank at an end is theirs, by address; the tables give those of the
- * chat texts, titles and closing sentences, and no other text has one.
+ * Dialogue lines and narrations whose blank at an end is theirs, by address; the tables give
+ * those of the chat texts, titles and closing sentences, and no other text has one.
  */
 export const END_BLANKS: Readonly<Record<string, { leading?: true; trailing?: true }>> = {
   'laiAng_19_1 3': { leading: true },
+  'mengTingQiu_8_6 1': { leading: true },
   'mengTingQiu_18_5 14': { trailing: true },
+  'linYing_13_3 4': { trailing: true },
   'laiAng_5_message_6 5': { trailing: true },
+  // A pause before the scene: the paragraph opens on a blank.
+  luYu_10_18: { leading: true },
+  jianFan_11_4: { leading: true },
 };
 
 /**

@@ -14,11 +14,50 @@ export interface Total {
   /** What a text holds to be counted; with the global flag, every match counts. */
   readonly mark: RegExp;
   readonly count: number;
+  /** The count is a floor: more texts may hold the mark, fewer may not. */
+  readonly atLeast?: true;
 }
 
 const REPEATED_STOPS = /。{2,}/;
 
+/** The texts of the shots, which the content's totals count over: no labels, no record texts. */
+const SHOT_TEXTS: Scope = {
+  fields: ['text', 'narration', 'title', 'content', 'opening', 'caption', 'question', 'choice'],
+};
+const USER_LINES: Scope = { fields: ['text'], roles: ['USER'] };
+const BOY_LINES: Scope = { fields: ['text'], roles: ['BOY'] };
+
 export const TOTALS: readonly Total[] = [
+  // Over every text of the shots, stories and message shots alike.
+  { of: 'texts with "……"', in: SHOT_TEXTS, mark: /……/, count: 336 },
+  { of: 'texts with a single "…"', in: SHOT_TEXTS, mark: /(?<!…)…(?!…)/, count: 3 },
+  {
+    of: 'texts with a doubled or tripled "？" or "！"',
+    in: SHOT_TEXTS,
+    mark: /[？！]{2}/,
+    count: 13,
+  },
+  { of: 'texts ending with a blank', in: SHOT_TEXTS, mark: / $/, count: 32 },
+  { of: 'texts beginning with a blank', in: SHOT_TEXTS, mark: /^ /, count: 5 },
+  // No USER line is longer than 78 characters and one at least is that long; no BOY line is
+  // shorter than 15 characters and one is that short.
+  { of: 'USER lines longer than 78 characters', in: USER_LINES, mark: /^.{79}/, count: 0 },
+  { of: 'USER lines of 78 characters', in: USER_LINES, mark: /^.{78}$/, count: 1, atLeast: true },
+  { of: 'BOY lines shorter than 15 characters', in: BOY_LINES, mark: /^.{0,14}$/, count: 0 },
+  { of: 'BOY lines of 15 characters', in: BOY_LINES, mark: /^.{15}$/, count: 1 },
+  // LuYu's tables leave the blanks of his chat openings to the writer; their number holds.
+  {
+    of: 'chat openings ending with a blank',
+    in: { hero: 'luYu', fields: ['opening'] },
+    mark: / $/,
+    count: 7,
+  },
+  {
+    of: 'chat openings beginning with a blank',
+    in: { hero: 'luYu', fields: ['opening'] },
+    mark: /^ /,
+    count: 1,
+  },
   // JianFan's tables count the blanks that end his chat texts; the writer places them.
   {
     of: 'chat contents ending with a blank',
@@ -75,14 +114,15 @@ export function checkTotals(
     if (texts.some(unwritten)) continue;
     const holding = texts.filter((c) => timesIn(c.text ?? '', total.mark) > 0);
     const n = holding.reduce((sum, c) => sum + timesIn(c.text ?? '', total.mark), 0);
-    if (n === total.count) continue;
+    if (total.atLeast ? n >= total.count : n === total.count) continue;
     const shown = holding.slice(0, WHERE_SHOWN).map(addressOf);
     if (holding.length > WHERE_SHOWN) shown.push(`${holding.length - WHERE_SHOWN} more`);
     const where = shown.length ? ` (${shown.join(', ')})` : '';
+    const expected = total.atLeast ? `at least ${total.count}` : String(total.count);
     findings.push({
       story: total.in.story ?? storyOf(total.in.shot) ?? scopeName(total.in),
       shot: total.in.shot,
-      rule: `${total.of}: ${n}, not ${total.count}${where}`,
+      rule: `${total.of}: ${n}, not ${expected}${where}`,
     });
   }
   return findings;

@@ -18,7 +18,7 @@ const recordTexts: HeroRecordTexts = {
   laiAng_7: { name: '学校/一堂特别的绘画课', overNote: '你那张画，他夹进了书里。' },
   laiAng_8: { name: '信件存放馆', overNote: '你的信封上，有两个地址。' },
   laiAng_9: { name: '旧别墅/探秘', overNote: '那把小铜钥匙，又回到了画框背后。' },
-  laiAng_10: { name: '平行空间馆', overNote: '卡片还了，名字换回来了。那只怀表，还在走。' },
+  laiAng_10: { name: '平行空间馆', overNote: '小镇散了场，名字换回来了。那只怀表还在走。' },
   laiAng_11: { name: '茶屋/品新茶', overNote: '茶过二道，正香。' },
   laiAng_12: {
     name: '小镇/别墅区/留言墙',

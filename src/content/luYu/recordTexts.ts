@@ -27,11 +27,11 @@ const recordTexts: HeroRecordTexts = {
     name: '为你唱的歌',
     overNote: '当晚，他发来一条消息：《幸运糖》又多了一句，写的是录音棚里的你。',
   },
-  luYu_16: { name: '他家', overNote: '他把刚拍好的那张合影，贴在了墙的最中间。' },
+  luYu_16: { name: '他家', overNote: '拍立得吐出的新合影，他甩了半天才舍得贴。' },
   luYu_17: { name: '恋爱体验馆', overNote: '合照全拍糊了，他的手抖个不停。' },
   luYu_18: {
     name: '电影院/看一场文艺片',
-    overNote: '灯亮起来的时候，他飞快地抹了下眼睛，说是空调太干了。',
+    overNote: '走出放映厅之前，他飞快地抹了下眼睛，说是空调太干了。',
   },
   luYu_19: { name: '天台/城市上空的那片星星', overNote: '那颗橘子味的糖，你一直没有拆。' },
 };

@@ -35,7 +35,7 @@ const recordTexts: HeroRecordTexts = {
     name: ' AI展厅',
     overNote: '屏幕上牵手那一步，是他写的；“建议：继续牵着”那一句，他坚持说不是。',
   },
-  mengTingQiu_12: { name: '公司/加班', overNote: '深夜，他送你回了家。' },
+  mengTingQiu_12: { name: '公司/加班', overNote: '你到家了，他才下线。' },
   mengTingQiu_13: { name: '书吧', overNote: '那场比赛算平局，可两杯奶茶，最后都是他请的。' },
   mengTingQiu_14: { name: '邮轮', overNote: '再远的距离，在他那里，也不过是一个可以改掉的条件。' },
   mengTingQiu_15: {

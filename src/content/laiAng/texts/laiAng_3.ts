@@ -29,8 +29,8 @@ const texts: StoryTexts = {
   },
   laiAng_3_5: { lines: ['想不想知道，这只迷路的狐狸后来怎么样了？'] },
   laiAng_3_6: {
-    title: '片场的童话作家 ',
-    content: '在片场偶遇了原著童话作家',
+    title: '片场的狐狸故事 ',
+    content: '在片场偶遇讲狐狸故事的人',
     opening: '它走了好远，遇见了一盏灯。你猜是谁点的？',
   },
   laiAng_3_7: {

@@ -11,7 +11,7 @@ const texts: StoryTexts = {
   linYing_1_2: {
     title: '无眠之夜',
     content: '深夜直播结束后，和主播林影聊一聊睡不着的夜晚',
-    opening: '灯都关了，就剩我们两个。喝点热的吗？',
+    opening: '灯都关了，就剩我们两个。还睡不着吗？',
   },
   linYing_1_3: {
     lines: [

@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   linYing_15_1: {
     lines: [
-      '好大的雨……先进去躲一躲吧。',
+      '好大的雨，先进去躲一躲吧。',
       '欢迎光临，随便看看。',
       '哇，这么多旧唱片！有好些我连听都没听说过。',
       '这张，是我最喜欢的一张。',

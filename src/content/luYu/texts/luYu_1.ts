@@ -18,7 +18,7 @@ const texts: StoryTexts = {
   luYu_1_4: {
     title: '海边',
     content: '和学弟在海边一起看日落吹风',
-    opening: '你以前来过海边吗，姐姐？',
+    opening: '以前来过海边吗，姐姐？ ',
   },
   luYu_1_5: {
     lines: [

@@ -2,7 +2,7 @@
 import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
-  luYu_10_18: { narration: '傍晚的校园，操场上还有人在跑步。' },
+  luYu_10_18: { narration: ' 傍晚的校园，操场上还有人跑步。' },
   luYu_10_1: { lines: ['姐姐，这边！'] },
   luYu_10_2: {
     narration: '他推着借来的自行车，冲我按车铃。听说我不会骑车，他非要当我的教练。',

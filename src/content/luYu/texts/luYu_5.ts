@@ -41,7 +41,7 @@ const texts: StoryTexts = {
   luYu_5_10: {
     title: '餐厅的晚餐',
     content: '学弟穿着西装请吃饭想显得成熟',
-    opening: '我今天这身西装，姐姐打几分呀？',
+    opening: '今天这身西装，姐姐打几分呀？ ',
   },
   luYu_5_11: {
     lines: [

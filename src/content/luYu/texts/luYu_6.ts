@@ -4,7 +4,7 @@ import { type StoryTexts } from '@/content/texts';
 const texts: StoryTexts = {
   luYu_6_1: {
     narration:
-      '微梦下午茶的窗边，陆屿点了满满一桌甜点。他说为了今天，店里的每一样他都先尝了一遍，吃掉了他半个月的生活费。',
+      '走进微梦下午茶，陆屿已点了满满一桌甜点。他说为了今天，店里的每一样他都先尝了一遍，吃掉了他半个月的生活费。',
   },
   luYu_6_2: {
     title: '悠闲的下午茶',

@@ -6,7 +6,7 @@ const texts: StoryTexts = {
   luYu_7_2: {
     narration: '教室里摆满了旧木课桌，桌面上刻满了字：有公式，有名字，还有刻歪了的爱心。',
   },
-  luYu_7_3: { narration: '他熟门熟路地走到靠窗的一张旧课桌前，拍拍身边的椅子让我坐。' },
+  luYu_7_3: { narration: '他熟门熟路地走到墙角的一张旧课桌前，拍拍身边的椅子让我坐。' },
   luYu_7_4: {
     lines: [
       '姐姐，这里可是我的秘密基地哦！',
@@ -23,7 +23,7 @@ const texts: StoryTexts = {
   luYu_7_7: {
     title: '课桌',
     content: '在旧教室聊起学生时代',
-    opening: '姐姐读书的时候，是坐第一排的好学生吗？',
+    opening: '姐姐读书的时候，是坐前排的好学生吗？ ',
   },
   luYu_7_8: {
     lines: [

@@ -22,7 +22,7 @@ const texts: StoryTexts = {
   luYu_8_2: {
     title: '蛋糕',
     content: '一起做草莓蛋糕',
-    opening: '姐姐小时候过生日，都吃什么蛋糕呀？',
+    opening: '姐姐小时候过生日，吃什么蛋糕呀？ ',
   },
   luYu_8_3: {
     lines: [

@@ -3,7 +3,7 @@ import { type StoryTexts } from '@/content/texts';
 
 const texts: StoryTexts = {
   mengTingQiu_10_1: {
-    narration: '水族馆的海底隧道很长，头顶和两侧都是水，幽蓝的光一层一层地晃在地上。',
+    narration: '水族馆的海底隧道很长，头顶和两侧都是水，幽蓝的光一层一层地铺在地上。',
   },
   mengTingQiu_10_2: {
     lines: [
@@ -21,14 +21,14 @@ const texts: StoryTexts = {
   },
   mengTingQiu_10_5: {
     narration:
-      '隧道里的灯暗了下去，音乐声慢慢响了起来。一位扮成人鱼的潜水员从水草间游出，银色的鱼群跟在她身后，绕成了一个旋转的圆。',
+      '隧道里的灯暗了下去，音乐声慢慢响了起来。一位扮成人鱼的潜水员从水草间游出，银色的鱼群跟在她身后，像一条闪光的长裙摆。',
   },
   mengTingQiu_10_6: {
     lines: ['你看上面。'],
   },
   mengTingQiu_10_7: {
     narration:
-      '我抬起头。一大群小鱼从头顶的玻璃穹顶上游过，水面的光被它们搅碎了，一晃一晃地洒下来，落在我们的头发和肩上。',
+      '我抬起头。一大群小鱼从头顶的玻璃穹顶上游过，密得像一片银色的云，影子一片一片地，从我们的头发和肩上滑过去。',
   },
   mengTingQiu_10_8: {
     narration:
