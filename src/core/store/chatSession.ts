@@ -11,7 +11,7 @@
  * store makes its own keeper, and the game actions reach it as the thunks'
  * extra argument.
  */
-import { actions as chatActions } from './chat';
+import { actions as chatActions, type ChatAction } from './chat';
 
 export type ChatKind = 'phone' | 'meet';
 
@@ -29,7 +29,7 @@ export interface LoadingToken {
   readonly session: ChatSession;
 }
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Dispatch = (action: ChatAction) => unknown;
 
 export interface ChatSessionKeeper {
   /**
