@@ -7,7 +7,7 @@ import { picture } from '@/container/components/picture';
 import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { onClickPhone } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
-import { isJustAfterOpening, openingStoriesFinished } from '@/core/progress';
+import { isJustAfterOpening, openingStoriesFinished, selectHasTask } from '@/core/progress';
 import { PLATFORM_BRANCH, USE_NATIVE_DRIVER } from '@/platform/env';
 
 const PHONE = picture('ui/house/phone.png');
@@ -28,7 +28,7 @@ export interface TelephoneProps {
 export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) {
   const dispatch = useAppDispatch();
   const finishedStories = useAppSelector((state) => state.gameStatus.finishedStories);
-  const noTask = useAppSelector((state) => state.gameStatus.taskStories.length === 0);
+  const noTask = !useAppSelector(selectHasTask);
 
   // The telephone belongs to the home phase.
   if (!openingStoriesFinished(finishedStories)) return null;

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/container/compone
 import { Telephone } from '@/container/components/Telephone';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { generateFriends } from '@/core/friends';
-import { getHaveInitLaunch, isJustAfterOpening } from '@/core/progress';
+import { getHaveInitLaunch, isJustAfterOpening, selectHasTask } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { gameStatusActions, type VirtualTime } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -42,7 +42,7 @@ export function House() {
   const { width, height } = useWindowDimensions();
   const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
   const finishedCount = useAppSelector((state) => state.gameStatus.finishedStories.length);
-  const hasTask = useAppSelector((state) => state.gameStatus.taskStories.length > 0);
+  const hasTask = useAppSelector(selectHasTask);
 
   const [routeReady, setRouteReady] = useState(false);
   const [haveLaunched] = useState(() => getHaveInitLaunch(store.getState()));

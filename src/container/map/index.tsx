@@ -14,7 +14,7 @@ import { LOG_ACTIONS, LOG_STATES, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
-import { getHaveInitLaunch, selectJustAfterOpening } from '@/core/progress';
+import { getHaveInitLaunch, selectHasTask, selectJustAfterOpening } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
 import { gameStatusActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -60,7 +60,7 @@ export function Map() {
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
-  const taskCount = useAppSelector((state) => state.gameStatus.taskStories.length);
+  const hasTask = useAppSelector(selectHasTask);
   const justAfterOpening = useAppSelector(selectJustAfterOpening);
   const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
   const weather = useAppSelector((state) => state.gameStatus.weather);
@@ -76,7 +76,7 @@ export function Map() {
 
   const openingOver = useAppSelector(getHaveInitLaunch);
   const firstActive = activePlaceIds.length > 0 ? getPlaceById(activePlaceIds[0]) : null;
-  const noTask = taskCount === 0;
+  const noTask = !hasTask;
   const tipWanted = showStoryTip && !openingOver && storyTipText !== '';
   const pinsDrawn = !tipWanted;
   const storyTipShown = tipWanted && !transitionVisible;

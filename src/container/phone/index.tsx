@@ -25,7 +25,7 @@ import { LOG_STATES, logging } from '@/core/api/logging';
 import { pushs } from '@/core/constants';
 import { type FriendCard } from '@/core/friends';
 import { nickTextFontSize, titleTextFontSize } from '@/core/metrics';
-import { selectJustAfterOpening } from '@/core/progress';
+import { selectHasTask, selectJustAfterOpening } from '@/core/progress';
 import { storageSetItem } from '@/core/services';
 import { chatActions } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -54,7 +54,7 @@ export function Phone({ navigation }: PhoneProps) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const friends = useAppSelector((state) => state.gameStatus.friends);
-  const hasTask = useAppSelector((state) => state.gameStatus.taskStories.length > 0);
+  const hasTask = useAppSelector(selectHasTask);
   const pushType = useAppSelector((state) => state.pushInfo.type);
   const pushHero = useAppSelector((state) => state.pushInfo.heroId);
   const showLoading = useAppSelector((state) => state.chat.showLoading);
@@ -62,7 +62,7 @@ export function Phone({ navigation }: PhoneProps) {
   // Both taken as the list is built.
   const [justAfterOpening] = useState(() => selectJustAfterOpening(store.getState()));
   const [showTip, setShowTip] = useState(
-    () => justAfterOpening && store.getState().gameStatus.taskStories.length === 0,
+    () => justAfterOpening && !selectHasTask(store.getState()),
   );
 
   const back = useCallback(() => {

@@ -21,5 +21,6 @@ export {
   getUnFinishHeroes,
   selectCurrentHeroOnline,
   selectDateStanding,
+  selectHasTask,
   selectJustAfterOpening,
 } from './selectors';

@@ -41,6 +41,11 @@ export function getFinishHero(state: RootState, heroId: HeroId | string): StoryI
   return finishedOfHero(state.gameStatus, heroId);
 }
 
+/** A task story is open: a date, or the opening's next story, waits to be played. */
+export function selectHasTask(state: RootState): boolean {
+  return state.gameStatus.taskStories.length > 0;
+}
+
 /** Just after the opening, when the guides show. */
 export function selectJustAfterOpening(state: RootState): boolean {
   return isJustAfterOpening(state.gameStatus.finishedStories.length);
@@ -54,7 +59,7 @@ export function selectCurrentHeroOnline(state: RootState): boolean {
 /** The phone chat's standing with its date, for the current hero. */
 export function selectDateStanding(state: RootState): DateStanding {
   return {
-    hasTask: state.gameStatus.taskStories.length > 0,
+    hasTask: selectHasTask(state),
     storiesLeft: getStoriesOfTheHeroToFinish(state).length,
     totalScore: state.chat.totalScore,
     dateScore: state.chat.dateScore,
