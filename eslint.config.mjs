@@ -5,6 +5,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import layers from './eslint.layers.js';
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,5 +63,7 @@ export default tseslint.config(
       ],
     },
   },
+  // What each layer may import (docs/architecture.md).
+  ...layers.layerRules,
   prettier,
 );

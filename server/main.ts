@@ -14,8 +14,8 @@ function folder(name: string, fallback: string): string {
 }
 
 /**
- * The one line per request, written a loop turn's worth at a time: a write of its own for
- * each line was a fifth of what a usage event cost the server.
+ * The one line per request, written a loop turn's worth at a time in a single write, so that
+ * the log stays a small part of what a usage event costs the server.
  */
 function batchedLines(): (line: string) => void {
   let waiting: string[] = [];

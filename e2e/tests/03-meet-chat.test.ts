@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { requestLog } from '../harness';
-import { openStory, shotOnScreen, startGameForFile, tapUntil, usageActions } from './03-meet-play';
+import { openStory, shotOnScreen, startGameForFile, tapUntil, usageActions } from '../meetPlay';
 
 const game = startGameForFile();
 

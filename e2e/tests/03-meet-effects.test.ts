@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openStory, shotOnScreen, startGameForFile, tapUntil } from './03-meet-play';
+import { openStory, shotOnScreen, startGameForFile, tapUntil } from '../meetPlay';
 
 const game = startGameForFile();
 

@@ -10,7 +10,7 @@ import {
   startGameForFile,
   tapUntil,
   transitionShows,
-} from './03-meet-play';
+} from '../meetPlay';
 
 const game = startGameForFile();
 

@@ -10,7 +10,7 @@ import {
   tapThrough,
   transitionShows,
   usageActions,
-} from './03-meet-play';
+} from '../meetPlay';
 
 const game = startGameForFile();
 

@@ -21,7 +21,7 @@ import {
   savedGame,
   type Session,
 } from '../harness';
-import { openStory, tapUntil, transitionShows } from './03-meet-play';
+import { openStory, tapUntil, transitionShows } from '../meetPlay';
 
 const TIMEOUT = 30_000;
 const NAME_KEY = 'pebblemoor.device.id';

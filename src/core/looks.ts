@@ -5,11 +5,19 @@
  * number. The offer of outfits made at each visit of the look chooser lives
  * here too, as a pure rule.
  */
-import { type ClothImageRef, INITIAL_CLOTH_IMAGE_NOW } from '@/core/store/gameStatus';
-
 import { generateRandomIndex } from './random';
 
-export { type ClothImageRef, INITIAL_CLOTH_IMAGE_NOW };
+/**
+ * A packaged outfit picture of the player's figure, named by its resource id
+ * ("heroes/user/clothes/cloth3.png"): a stable text that survives a save and a
+ * load, where a bundler's asset handle would not.
+ */
+export type ClothImageRef = string;
+
+/** The five outfits a new player is offered, the first one worn. */
+export const INITIAL_CLOTH_IMAGE_NOW: readonly ClothImageRef[] = [1, 2, 3, 4, 5].map(
+  (n) => `heroes/user/clothes/cloth${n}.png`,
+);
 
 /** Drawn first, under the outfit and the hair. */
 export const BODY_KEY = 'heroes/user/body.png';

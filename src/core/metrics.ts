@@ -5,10 +5,11 @@
  * lengths into layout units of the actual window. Everything is computed once,
  * from the window at load, except the two shape tests, which look at the window
  * each time they are asked. The math lives in `createScreenMetrics` so it can be
- * checked against any window; this is the one module of the core that reads the
- * window from the UI toolkit.
+ * checked against any window; the window itself comes from the platform layer.
  */
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { screen, type ScreenApi, type WindowSize } from '@/platform/screen';
+
+export type { WindowSize } from '@/platform/screen';
 
 /** A range of drawing orders; views use the low value, plus a small offset to lie above a sibling. */
 export interface LayerBand {
@@ -30,22 +31,8 @@ export const TRANSITION_EFFECT: LayerBand = { low: 1001, high: 1100 };
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
-export interface WindowSize {
-  width: number;
-  height: number;
-}
-
 /** What the metrics are computed from: the platform, the window, pixel ratio and font scale. */
-export interface ScreenEnvironment {
-  /** `Platform.OS`: "ios", "android", "web", ... */
-  os: string;
-  /** The window in layout units, as it is now. */
-  getWindow: () => WindowSize;
-  /** Physical pixels per layout unit. */
-  pixelRatio: number;
-  /** The font scale of the system's text-size setting. */
-  fontScale: number;
-}
+export type ScreenEnvironment = ScreenApi;
 
 export interface ScreenMetrics {
   titleTextFontSize: number;
@@ -126,16 +113,10 @@ export function createScreenMetrics(env: ScreenEnvironment): ScreenMetrics {
 
 /** The window in layout units as it is now (the hero figure sizes itself by it at each render). */
 export function getWindowSize(): WindowSize {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return screen.getWindow();
 }
 
-const metrics = createScreenMetrics({
-  os: Platform.OS,
-  getWindow: getWindowSize,
-  pixelRatio: PixelRatio.get(),
-  fontScale: PixelRatio.getFontScale(),
-});
+const metrics = createScreenMetrics(screen);
 
 export const {
   titleTextFontSize,

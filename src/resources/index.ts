@@ -81,10 +81,7 @@ export function pictureSourceOf(row: Resource | undefined): PackagedPicture | un
     : undefined;
 }
 
-/** The interface pictures that the game core shows by name. */
+/** The interface pictures that the game core shows by name; the screens use `picture()`. */
 export const uiPictures = {
   userAvatar: PACKAGED_PICTURES['ui/component/userAvatar.jpg'],
-  houseDay: PACKAGED_PICTURES['ui/house/houseDay.jpg'],
-  houseNight: PACKAGED_PICTURES['ui/house/houseNight.jpg'],
-  map01: PACKAGED_PICTURES['ui/map/map_01.jpg'],
 } as const;

@@ -6,7 +6,7 @@ import { TransitionEffect } from '@/container/overlays/TransitionEffect';
 import { captionCharacterAt, plannedTotal } from '@/container/overlays/transitionTimes';
 import { type TransitionRequest, transitionRoute } from '@/core/actions';
 import { setTopLevelNavigator } from '@/core/services';
-import { store, transitionActionTypes, transitionInitialState } from '@/core/store';
+import { store, transitionActions, transitionInitialState } from '@/core/store';
 
 // The animatable views behave as the library's do: the animation a view mounts with
 // waits for its delay, one set later starts at once, and each ends after its duration.
@@ -90,7 +90,7 @@ beforeEach(async () => {
       });
     },
   });
-  store.dispatch({ type: transitionActionTypes.SET_STATE, payload: transitionInitialState });
+  store.dispatch(transitionActions.SET_STATE(transitionInitialState));
   render(
     <Provider store={store}>
       <TransitionEffect />

@@ -7,6 +7,7 @@ import * as Animatable from 'react-native-animatable';
 import { guideAnimation } from '@/container/animations/home';
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
+import { isJustAfterOpening } from '@/core/progress';
 import { IS_ANDROID, USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { chatPictures } from './pictures';
@@ -17,7 +18,7 @@ export interface ChatHeaderParams {
   isPush?: boolean;
   hero?: { id: string; name: string } | null;
   isOnline?: boolean;
-  /** Finished stories; 5, just after the opening, shows the guide. */
+  /** Finished stories: just after the opening, the guides show. */
   currentProcess?: number;
   hadClickInviteSuccess?: boolean;
   showDate?: boolean;
@@ -52,7 +53,7 @@ interface ChatHeaderProps {
 
 /** The chat's title bar: back on the left; share and the date or note button on the right. */
 export function ChatHeader({ params = {}, handlers }: ChatHeaderProps) {
-  const guided = params.currentProcess === 5;
+  const guided = isJustAfterOpening(params.currentProcess);
   const open = params.localHadClickInviteSuccess !== true;
   const dateShown = params.showDate === true && open;
   const noteShown = !dateShown && params.showNoteFun === true && open;

@@ -10,11 +10,11 @@ import {
   type InputToolbarProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
 import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
 import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import { chatListSettings } from '@/container/components/chat/listSettings';
 import {
   type ListedMessage,
   listedMessages,
@@ -24,25 +24,27 @@ import {
 import { TypingDots } from '@/container/components/chat/TypingDots';
 import { FILL_PARENT } from '@/container/components/fill';
 import { OpeningTip } from '@/container/components/OpeningTip';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { TipDialog } from '@/container/components/TipDialog';
-import {
-  getStoriesOfTheHeroToFinish,
-  onLoadEarlier,
-  sendMessageOnPhone,
-  showChoiceMeet,
-} from '@/core/actions';
+import { onLoadEarlier, sendMessageOnPhone, showChoiceMeet } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { shares } from '@/core/constants';
 import { chatTextFontSize } from '@/core/metrics';
+import {
+  affectionBarShown,
+  dateEarned,
+  isJustAfterOpening,
+  selectCurrentHeroOnline,
+  selectDateStanding,
+} from '@/core/progress';
 import { playSoundOfClick } from '@/core/services';
-import { type AppDispatch, type AppStore, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { emitDeviceEvent, onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
 
 import { AffectionBar } from './components/AffectionBar';
 import { ImageButtonDialog } from './components/ImageButtonDialog';
-import { affectionBarShown, dateEarned, type DateStanding, noteShakes } from './dateRule';
+import { noteShakes } from './dateRule';
 import {
   type ChatHeaderHandlers,
   chatHeaderHeight,
@@ -51,8 +53,6 @@ import {
 } from './header';
 import { authorShown } from './messages';
 import { chatPictures } from './pictures';
-
-export { ImageButtonDialog } from './components/ImageButtonDialog';
 
 export interface ChatProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -70,13 +70,6 @@ const EXPLANATION_NOTE = [
   .map((line) => NOTE_INDENT + line)
   .join('\n');
 
-/** Whether the current hero is among those online: the test by which the hero answers at all. */
-function selectHeroOnline(state: RootState): boolean {
-  const { unlockedHeroes, indexOfOnlineHeroInUnlockedList } = state.gameStatus;
-  const position = state.hero ? unlockedHeroes.indexOf(state.hero.id) : -1;
-  return position >= 0 && indexOfOnlineHeroInUnlockedList.includes(position);
-}
-
 function dismissKeyboard(): void {
   try {
     Keyboard.dismiss();
@@ -91,12 +84,12 @@ function dismissKeyboard(): void {
  * chat congratulates once per visit and its header offers the date.
  */
 export function Chat({ navigation, route }: ChatProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const chat = useSelector((state: RootState) => state.chat);
-  const hero = useSelector((state: RootState) => state.hero);
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
+  const chat = useAppSelector((state) => state.chat);
+  const hero = useAppSelector((state) => state.hero);
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
   const isPush = route.params?.isPush === true;
 
   const [currentProcess] = useState(() => store.getState().gameStatus.finishedStories.length);
@@ -120,17 +113,12 @@ export function Chat({ navigation, route }: ChatProps) {
     [navigation],
   );
 
-  const standing = useCallback((): DateStanding => {
-    const state = store.getState();
-    return {
-      hasTask: state.gameStatus.taskStories.length > 0,
-      storiesLeft: store.dispatch(getStoriesOfTheHeroToFinish()).length,
-      totalScore: state.chat.totalScore,
-      dateScore: state.chat.dateScore,
-    };
-  }, [store]);
+  const standing = useCallback(() => selectDateStanding(store.getState()), [store]);
 
-  const tipShows = useCallback(() => showTipRef.current && currentProcess === 5, [currentProcess]);
+  const tipShows = useCallback(
+    () => showTipRef.current && isJustAfterOpening(currentProcess),
+    [currentProcess],
+  );
 
   const dateStep = useCallback(
     (withPush: boolean) => {
@@ -205,7 +193,7 @@ export function Chat({ navigation, route }: ChatProps) {
     const state = store.getState();
     setParams({
       hero: state.hero ? { id: state.hero.id, name: state.hero.name } : null,
-      isOnline: selectHeroOnline(state),
+      isOnline: selectCurrentHeroOnline(state),
       showDate: false,
       currentProcess,
       hadClickInviteSuccess: state.gameStatus.hadClickInviteSuccess,
@@ -353,7 +341,7 @@ export function Chat({ navigation, route }: ChatProps) {
   );
 
   const loadEarlier = useCallback(() => dispatch(onLoadEarlier()), [dispatch]);
-  const tipShown = showTip && currentProcess === 5;
+  const tipShown = showTip && isJustAfterOpening(currentProcess);
 
   return (
     <View style={[styles.screen, { width, height }]} testID="chat">
@@ -365,25 +353,13 @@ export function Chat({ navigation, route }: ChatProps) {
         ) : null}
         <View style={styles.list} testID="chat-list">
           <GiftedChat<ListedMessage>
+            {...chatListSettings(chat, { style: styles.input, testID: 'chat-input' })}
             messages={messages}
-            user={{ _id: chat.user._id, name: chat.user.name }}
             onSend={onSend}
-            textInputProps={{
-              placeholder: '输入消息',
-              allowFontScaling: false,
-              style: styles.input,
-              testID: 'chat-input',
-            }}
-            isAvatarVisibleForEveryMessage={chat.showAvatarForEveryMessage}
-            isUserAvatarVisible
-            isDayAnimationEnabled={false}
-            renderDay={() => null}
-            renderTime={() => null}
             renderBubble={renderBubble}
             renderAvatar={renderAvatar}
             renderSend={renderSend}
             renderInputToolbar={renderInputToolbar}
-            onLongPressMessage={() => {}}
             // No control for earlier messages, and no loading by scrolling either.
             loadEarlierMessagesProps={{
               isAvailable: !chat.isLastPage,

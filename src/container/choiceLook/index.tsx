@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/container/components/storeHooks';
 import { onUpdateLook, setSafeStory, transitionRoute } from '@/core/actions';
 import { firstStoryInApp } from '@/core/catalogues';
 import { type Look } from '@/core/looks';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import { type AppDispatch } from '@/core/store';
 
 import { LookScreen } from './components/LookScreen';
 
@@ -14,7 +13,7 @@ import { LookScreen } from './components/LookScreen';
  * made current and the prologue follows.
  */
 export function ChoiceLook() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     toggleGlobalSound('default');
   }, []);
@@ -32,7 +31,7 @@ export function ChoiceLook() {
 
 /** The look for going out: saved, then on to the map. */
 export function ChoiceLookBeforeOut() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const onConfirm = useCallback(
     async (look: Look) => {
       await dispatch(onUpdateLook(look));
@@ -44,5 +43,3 @@ export function ChoiceLookBeforeOut() {
 }
 
 export default ChoiceLook;
-
-export { SwiperSelector } from './components/SwiperSelector';

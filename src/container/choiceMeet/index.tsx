@@ -9,18 +9,18 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch } from 'react-redux';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
 import { PlaceButton } from '@/container/components/PlaceButton';
+import { useAppDispatch } from '@/container/components/storeHooks';
 import { onChoiceStoryToMeet } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
 import { MODAL } from '@/core/metrics';
 import { getSceneById } from '@/core/scenes';
 import { back } from '@/core/services';
-import { type AppDispatch, gameStatusActionTypes } from '@/core/store';
+import { gameStatusActions } from '@/core/store';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { emitDeviceEvent } from '@/platform/events';
 
@@ -72,7 +72,7 @@ function Question({ name, isPush }: { name: string; isPush: boolean }) {
 
 /** The date invitation: pick the place of one of the offered stories, then close it for the night. */
 export function ChoiceMeet() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<Params, 'ChoiceMeet'>>();
   const stories = Array.isArray(params?.stories) ? params.stories : [];
@@ -97,8 +97,8 @@ export function ChoiceMeet() {
   };
 
   const onConfirm = () => {
-    dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
-    dispatch({ type: gameStatusActionTypes.setHadClickInvite, payload: true });
+    dispatch(gameStatusActions.setVirtualTime(2));
+    dispatch(gameStatusActions.setHadClickInvite(true));
     back();
   };
 

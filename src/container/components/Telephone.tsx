@@ -1,30 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
 import { picture } from '@/container/components/picture';
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { onClickPhone } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
-import { encounterStoryList, firstStoryInApp } from '@/core/catalogues';
-import { type StoryId } from '@/core/ids';
-import { type AppDispatch, type RootState } from '@/core/store';
+import { isJustAfterOpening, openingStoriesFinished, selectHasTask } from '@/core/progress';
 import { PLATFORM_BRANCH, USE_NATIVE_DRIVER } from '@/platform/env';
 
 const PHONE = picture('ui/house/phone.png');
 const PHONE_TIP = picture('ui/house/phoneTip.png');
-
-const OPENING_STORIES: readonly StoryId[] = [
-  firstStoryInApp.id,
-  ...encounterStoryList.map((story) => story.id),
-];
-
-/** The telephone belongs to the home phase: every one of the five opening stories is finished. */
-export function openingStoriesFinished(finishedStories: readonly StoryId[]): boolean {
-  const found = OPENING_STORIES.filter((id) => finishedStories.includes(id)).length;
-  return found === encounterStoryList.length + 1;
-}
 
 /** How far the guide reaches beyond the phone's lower right corner. */
 const GUIDE_OVERHANG = PLATFORM_BRANCH === 'android' ? 18 : 12;
@@ -32,17 +19,18 @@ const GUIDE_OVERHANG = PLATFORM_BRANCH === 'android' ? 18 : 12;
 export interface TelephoneProps {
   /** Offsets from the host's lower right corner. */
   position: { bottom: number; right: number };
-  /** The number of finished stories; 5, just after the opening, shows the guide. */
+  /** The number of finished stories: just after the opening, the guide shows. */
   currentProcess?: number;
   zIndex?: number;
 }
 
 /** The phone that opens the friend list. */
 export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const finishedStories = useSelector((state: RootState) => state.gameStatus.finishedStories);
-  const noTask = useSelector((state: RootState) => state.gameStatus.taskStories.length === 0);
+  const dispatch = useAppDispatch();
+  const finishedStories = useAppSelector((state) => state.gameStatus.finishedStories);
+  const noTask = !useAppSelector(selectHasTask);
 
+  // The telephone belongs to the home phase.
   if (!openingStoriesFinished(finishedStories)) return null;
 
   const onPress = () => {
@@ -67,7 +55,7 @@ export function Telephone({ position, currentProcess, zIndex }: TelephoneProps) 
           useNativeDriver={USE_NATIVE_DRIVER}
           testID="telephone-phone-picture"
         />
-        {currentProcess === 5 && noTask ? (
+        {isJustAfterOpening(currentProcess) && noTask ? (
           <Lottie
             source={guideAnimation}
             style={[styles.guide, { right: -GUIDE_OVERHANG, bottom: -GUIDE_OVERHANG }]}

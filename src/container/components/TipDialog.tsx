@@ -1,8 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-
-import { MODAL } from '@/core/metrics';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { FONT_BOLD, FONT_MEDIUM, Text } from './AppText';
+import { DimmedLayer } from './DimmedLayer';
 import { picture } from './picture';
 
 const CARD = picture('ui/component/maskDialog.png');
@@ -30,10 +29,9 @@ export function TipDialog({
   bgHeight,
   testID = 'tip-dialog',
 }: TipDialogProps) {
-  const { width, height } = useWindowDimensions();
   const cardWidth = bgWidth !== undefined && bgHeight !== undefined ? bgWidth : DEFAULT_WIDTH;
   return (
-    <Pressable style={[styles.layer, { width, height }]} onPress={onClick} testID={testID}>
+    <DimmedLayer onPress={onClick} testID={testID}>
       <ImageBackground
         source={CARD}
         resizeMode="stretch"
@@ -46,20 +44,11 @@ export function TipDialog({
           <Text style={styles.buttonText}>知道了</Text>
         </ImageBackground>
       </ImageBackground>
-    </Pressable>
+    </DimmedLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    zIndex: MODAL.low,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(8,8,8,0.8)',
-  },
   card: { paddingVertical: 20, alignItems: 'center' },
   // The card is as high as its text; without this the browser draws the picture at its own
   // height instead, past the card's foot or short of it.

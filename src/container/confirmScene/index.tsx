@@ -8,13 +8,14 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { guideAnimation, lightSpotsAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
 import { picture } from '@/container/components/picture';
 import { PlaceButton } from '@/container/components/PlaceButton';
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { onChoiceScene } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
@@ -22,7 +23,7 @@ import { MODAL } from '@/core/metrics';
 import { type Place } from '@/core/places';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services';
-import { type AppDispatch, type RootState } from '@/core/store';
+import { type RootState } from '@/core/store';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 const addressBg = picture('ui/memorandum/addressBg.png');
@@ -41,11 +42,11 @@ const sceneName = (sceneId: string) => getSceneById(sceneId)?.name ?? '';
 
 /** The choice of a scene of the pressed map place, over drifting light. */
 export function ConfirmScene() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<Params, 'ConfirmScene'>>();
   const place = params?.place;
-  const taskScenes = useSelector(selectTaskScenes, shallowEqual);
+  const taskScenes = useAppSelector(selectTaskScenes, shallowEqual);
 
   const close = () => {
     navigate('Map');

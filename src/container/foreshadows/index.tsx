@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { messagePhonePictures } from '@/container/components/messagePhone';
+import { picture } from '@/container/components/picture';
 import { ShownStatusBar } from '@/container/components/ShownStatusBar';
+import { useAppDispatch } from '@/container/components/storeHooks';
 import { StoreUserInfoEditor } from '@/container/components/UserInfoEditor';
 import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { setSafeStory, transitionRoute } from '@/core/actions';
@@ -12,13 +13,11 @@ import { LOG_STATES, logging } from '@/core/api';
 import { firstStoryInApp } from '@/core/catalogues';
 import { getRealPic } from '@/core/metrics';
 import { toggleGlobalSound } from '@/core/services';
-import { type AppDispatch } from '@/core/store';
 import { backButton } from '@/platform/backButton';
-import { uiPictures } from '@/resources';
 
 import { foreshadowsDialog } from './foreshadowsDialog';
 
-const HOUSE_DAY = uiPictures.houseDay;
+const HOUSE_DAY = picture('ui/house/houseDay.jpg');
 
 /**
  * The prologue: the player gives a nickname, then a phone lights up with a
@@ -26,7 +25,7 @@ const HOUSE_DAY = uiPictures.houseDay;
  * the opening story.
  */
 export function Foreshadows() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Read softly: outside a navigator (a unit test, a developer page) there is none.
   const navigation = useContext(NavigationContext);
   const [shouldAddNickName, setShouldAddNickName] = useState(true);
@@ -115,8 +114,6 @@ export function Foreshadows() {
 }
 
 export default Foreshadows;
-
-export { StoreUserInfoEditor, UserInfoEditor } from '@/container/components/UserInfoEditor';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },

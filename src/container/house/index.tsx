@@ -10,21 +10,16 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { Lottie } from '@/container/components/Lottie';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { Telephone } from '@/container/components/Telephone';
-import { getHaveInitLaunch } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { generateFriends } from '@/core/friends';
+import { getHaveInitLaunch, isJustAfterOpening, selectHasTask } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import {
-  type AppDispatch,
-  gameStatusActionTypes,
-  type RootState,
-  type VirtualTime,
-} from '@/core/store';
+import { gameStatusActions, type VirtualTime } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
@@ -42,15 +37,15 @@ interface RunningChange {
  * with an animation, and where it is 0 while it does.
  */
 export function House() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width, height } = useWindowDimensions();
-  const virtualTime = useSelector((state: RootState) => state.gameStatus.virtualTime);
-  const finishedCount = useSelector((state: RootState) => state.gameStatus.finishedStories.length);
-  const hasTask = useSelector((state: RootState) => state.gameStatus.taskStories.length > 0);
+  const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
+  const finishedCount = useAppSelector((state) => state.gameStatus.finishedStories.length);
+  const hasTask = useAppSelector(selectHasTask);
 
   const [routeReady, setRouteReady] = useState(false);
-  const [haveLaunched] = useState(() => dispatch(getHaveInitLaunch()));
+  const [haveLaunched] = useState(() => getHaveInitLaunch(store.getState()));
   const [dayNight] = useState(() => new Animated.Value(NIGHT_SHOWN));
   const [nightOpacity] = useState(() =>
     dayNight.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
@@ -68,7 +63,7 @@ export function House() {
   }, [dayNight]);
 
   const setVirtualTime = useCallback(
-    (payload: VirtualTime) => dispatch({ type: gameStatusActionTypes.setVirtualTime, payload }),
+    (time: VirtualTime) => dispatch(gameStatusActions.setVirtualTime(time)),
     [dispatch],
   );
 
@@ -117,14 +112,14 @@ export function House() {
   const onBackButtonPressAndroid = useCallback(() => {
     const now = Date.now();
     const outcome = backPressOutcome(
-      dispatch(getHaveInitLaunch()),
+      getHaveInitLaunch(store.getState()),
       lastBackPressedTime.current,
       now,
     );
     if (outcome === 'leave') backButton.exitApp();
     else if (outcome === 'record') lastBackPressedTime.current = now;
     return true;
-  }, [dispatch]);
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -154,7 +149,7 @@ export function House() {
   const settled = virtualTime !== 0;
   const attention = hasTask ? 'tada' : undefined;
   // Just after the opening, with a date to go to, the guide points the way out.
-  const guideOnWayOut = finishedCount === 5 && hasTask;
+  const guideOnWayOut = isJustAfterOpening(finishedCount) && hasTask;
   const picture = [styles.picture, { width, height: height * 1.1 }];
 
   return (

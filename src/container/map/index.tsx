@@ -3,20 +3,20 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation, haloAnimation, wreathAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { Telephone } from '@/container/components/Telephone';
 import { Weather } from '@/container/components/Weather';
-import { getHaveInitLaunch } from '@/core/actions';
 import { LOG_ACTIONS, LOG_STATES, logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
 import { getPlaceById, getPlaceByStoryId, type Place, placeList } from '@/core/places';
+import { getHaveInitLaunch, selectHasTask, selectJustAfterOpening } from '@/core/progress';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import { type AppDispatch, gameStatusActionTypes, type RootState } from '@/core/store';
+import { gameStatusActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
@@ -56,16 +56,16 @@ function Pin({ place, active, onPress }: { place: Place; active: boolean; onPres
 
 /** The city map: where the player picks a place to go. */
 export function Map() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
 
-  const taskCount = useSelector((state: RootState) => state.gameStatus.taskStories.length);
-  const finishedCount = useSelector((state: RootState) => state.gameStatus.finishedStories.length);
-  const virtualTime = useSelector((state: RootState) => state.gameStatus.virtualTime);
-  const weather = useSelector((state: RootState) => state.gameStatus.weather);
-  const storyTipText = useSelector(selectStoryTipText);
-  const transitionVisible = useSelector((state: RootState) => state.transition.visible);
+  const hasTask = useAppSelector(selectHasTask);
+  const justAfterOpening = useAppSelector(selectJustAfterOpening);
+  const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
+  const weather = useAppSelector((state) => state.gameStatus.weather);
+  const storyTipText = useAppSelector(selectStoryTipText);
+  const transitionVisible = useAppSelector((state) => state.transition.visible);
 
   const [showStoryTip, setShowStoryTip] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
@@ -74,9 +74,9 @@ export function Map() {
   );
   const scrollView = useRef<ScrollView>(null);
 
-  const openingOver = dispatch(getHaveInitLaunch());
+  const openingOver = useAppSelector(getHaveInitLaunch);
   const firstActive = activePlaceIds.length > 0 ? getPlaceById(activePlaceIds[0]) : null;
-  const noTask = taskCount === 0;
+  const noTask = !hasTask;
   const tipWanted = showStoryTip && !openingOver && storyTipText !== '';
   const pinsDrawn = !tipWanted;
   const storyTipShown = tipWanted && !transitionVisible;
@@ -100,7 +100,7 @@ export function Map() {
       navigation.reset({ index: 0, routes: [{ name: 'Messages' }] });
       return;
     }
-    dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+    dispatch(gameStatusActions.setVirtualTime(2));
     navigation.reset({ index: 0, routes: [{ name: 'House' }] });
     logging({ state: LOG_STATES.NAVIGATE_HOME });
   }, [dispatch, navigation, store]);
@@ -108,7 +108,7 @@ export function Map() {
   useFocusEffect(
     useCallback(() => {
       const subscription = backButton.onBackPress(() => {
-        if (dispatch(getHaveInitLaunch())) goHome();
+        if (getHaveInitLaunch(store.getState())) goHome();
         return true;
       });
       toggleGlobalSound('default');
@@ -119,7 +119,7 @@ export function Map() {
         subscription.remove();
         setIsFocus(false);
       };
-    }, [dispatch, goHome, store]),
+    }, [goHome, store]),
   );
 
   const handlePlaceClick = (place: Place) => {
@@ -220,7 +220,7 @@ export function Map() {
           useNativeDriver={USE_NATIVE_DRIVER}
           testID="map-home-picture"
         />
-        {finishedCount === 5 && noTask ? (
+        {justAfterOpening && noTask ? (
           <Lottie source={guideAnimation} style={styles.homeGuide} testID="map-home-guide" />
         ) : null}
       </Pressable>

@@ -2,25 +2,26 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
 import { Text } from '@/container/components/AppText';
 import { HeroFigure } from '@/container/components/HeroFigure';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { playerOf, STORY_SHOT_PLAYERS } from '@/container/shotPlayers';
 import { sceneAreaHeight, ShotAreaContext } from '@/container/shotPlayers/layout';
 import { SceneLayers } from '@/container/shotPlayers/SceneLayers';
-import { getHaveInitLaunch, getStoriesOfTheHeroToFinish, onFinishStory } from '@/core/actions';
+import { onFinishStory } from '@/core/actions';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { shares } from '@/core/constants';
 import { ESPECIAL_SHOT_TYPE, HERO_ACTION, HERO_FACE, type HeroGesture } from '@/core/enums';
 import { getHeroById } from '@/core/heroes';
 import { getWindowSize, MEET_SHOT } from '@/core/metrics';
+import { getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '@/core/progress';
 import { type HeroStyle, type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { navigate, toggleGlobalSound } from '@/core/services';
-import { type AppDispatch, type AppStore, chatActionTypes, type RootState } from '@/core/store';
+import { chatActions, type RootState } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { onDeviceEvent } from '@/platform/events';
 import { nativeBridge } from '@/platform/native';
@@ -72,10 +73,10 @@ function firstGestureOf(story: Story | null): HeroGesture | undefined {
  * applies the effects it returns. The players' own effects stop when they go.
  */
 export function Meet({ navigation, route }: MeetProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
-  const hero = useSelector((state: RootState) => state.hero);
-  const scene = useSelector((state: RootState) => state.scene);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const hero = useAppSelector((state) => state.hero);
+  const scene = useAppSelector((state) => state.scene);
 
   // The handlers read the state at once, without waiting for a render; each move redraws.
   const [initial] = useState(() => initialMeet(currentStoryOf(store.getState())));
@@ -166,8 +167,8 @@ export function Meet({ navigation, route }: MeetProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions(meetHeaderOptions(handlers));
-    setParams({ showBack: store.dispatch(getHaveInitLaunch()) || !initial.story });
-    dispatch({ type: chatActionTypes.RESET_CHAT_MESSAGE });
+    setParams({ showBack: getHaveInitLaunch(store.getState()) || !initial.story });
+    dispatch(chatActions.RESET_CHAT_MESSAGE());
     // Built once: the header reads its state from the route and its handlers from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -215,7 +216,7 @@ export function Meet({ navigation, route }: MeetProps) {
   const onFinishCard = useCallback(() => {
     const ended = machine.current.story;
     const unfinishedOfHero = ended
-      ? store.dispatch(getStoriesOfTheHeroToFinish(ended.defaultHero))
+      ? getStoriesOfTheHeroToFinish(store.getState(), ended.defaultHero)
       : [];
     send({ type: 'finishCardTapped', unfinishedOfHero });
   }, [send, store]);

@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { HeroFinishCard } from '@/container/cards/HeroFinishCard';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { onClickHistoryStory } from '@/core/actions';
 import { getStoryById } from '@/core/catalogues';
 import { shares } from '@/core/constants';
@@ -22,7 +23,6 @@ import { type StoryId } from '@/core/ids';
 import { MODAL } from '@/core/metrics';
 import { getSceneById } from '@/core/scenes';
 import { back, navigate } from '@/core/services';
-import { type AppDispatch, type RootState } from '@/core/store';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { nativeBridge } from '@/platform/native';
 
@@ -56,11 +56,11 @@ function onClickTask() {
  * date's finish card can be shown at any time.
  */
 export function Memorandum() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width, height } = useWindowDimensions();
-  const virtualTime = useSelector((state: RootState) => state.gameStatus.virtualTime);
-  const taskStories = useSelector((state: RootState) => state.gameStatus.taskStories, shallowEqual);
+  const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
+  const taskStories = useAppSelector((state) => state.gameStatus.taskStories, shallowEqual);
 
   // The rows are the ones of the moment the dialog opened.
   const [lists] = useState(() => {

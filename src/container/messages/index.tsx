@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { messagePhonePictures as pictures } from '@/container/components/messagePhone';
 import { ShownStatusBar } from '@/container/components/ShownStatusBar';
+import { useAppDispatch, useAppStore } from '@/container/components/storeHooks';
 import { ShotDialog } from '@/container/shotPlayers/ShotDialog';
 import { onFinishMessage } from '@/core/actions';
 import { getShotById } from '@/core/catalogues';
 import { SHOT_TYPE } from '@/core/enums';
 import { getRealPic, getWindowSize } from '@/core/metrics';
 import { type DialogueShot } from '@/core/records';
-import { type AppDispatch, type AppStore } from '@/core/store';
+import { type AppStore } from '@/core/store';
 
 /** The pending message shot, or nothing when none is pending (no route leads here then). */
 function pendingMessageOf(store: AppStore): DialogueShot | null {
@@ -24,8 +24,8 @@ function pendingMessageOf(store: AppStore): DialogueShot | null {
  * The message is read once, when the screen is built.
  */
 export function Messages() {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [firstShot] = useState(() => pendingMessageOf(store));
   const [play, setPlay] = useState(false);
   const ended = useRef(false);

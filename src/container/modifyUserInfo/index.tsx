@@ -1,21 +1,20 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { UserInfoEditor } from '@/container/components/UserInfoEditor';
 import { onUpdateName } from '@/core/actions';
 import { MODAL } from '@/core/metrics';
 import { back, playSoundOfClick } from '@/core/services';
-import { type AppDispatch, type RootState } from '@/core/store';
 
 /**
  * The nickname dialog over the house. A save goes to the server at once; the new name is in
  * the store before the dialog closes, so the house shows it while the save runs on.
  */
 export function ModifyUserInfo() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
 
   const setUserInfo = useCallback(
     (name: string) => {

@@ -13,7 +13,7 @@ import { ModalOffLine } from '@/container/overlays/ModalOffLine';
 import { NotificationTip } from '@/container/overlays/NotificationTip';
 import { TransitionEffect } from '@/container/overlays/TransitionEffect';
 import { setRouteProbe } from '@/container/startup/testHooks';
-import { getHaveInitLaunch } from '@/core/actions';
+import { getHaveInitLaunch } from '@/core/progress';
 import { setTopLevelNavigator } from '@/core/services';
 import { store } from '@/core/store';
 import { backButton } from '@/platform/backButton';
@@ -117,7 +117,7 @@ function useNavigatorBackInTheBrowser() {
  */
 export function AppNavigator() {
   const [initialRouteName] = useState<FirstRoute>(() =>
-    firstRouteName(store.getState().gameStatus, store.dispatch(getHaveInitLaunch())),
+    firstRouteName(store.getState().gameStatus, getHaveInitLaunch(store.getState())),
   );
   const [withPushCard] = useState(() => store.getState().pushInfo.showPush);
   useNavigatorBackInTheBrowser();

@@ -9,9 +9,9 @@ import { Chat } from '@/container/chat';
 import { ChoiceLook, ChoiceLookBeforeOut } from '@/container/choiceLook';
 import { ChoiceMeet } from '@/container/choiceMeet';
 import { ConfirmScene } from '@/container/confirmScene';
+import type * as DevStory from '@/container/dev/TestStoryPage';
 import type * as DevHero from '@/container/dev/WorkFlowHeroOrScene';
 import type * as DevShot from '@/container/dev/WorkFlowShot';
-import type * as DevStory from '@/container/dev/WorkFlowStory';
 import { Foreshadows } from '@/container/foreshadows';
 import { House } from '@/container/house';
 import { Map as MapScreen } from '@/container/map';
@@ -56,7 +56,7 @@ export const INNER_SCREENS: readonly ScreenEntry[] = [
   ),
   developerPage(
     'WorkFlowStory',
-    () => (require('@/container/dev/WorkFlowStory') as typeof DevStory).WorkFlowStory,
+    () => (require('@/container/dev/TestStoryPage') as typeof DevStory).TestStoryPage,
   ),
   { name: 'Meet', component: Meet, header: true },
   { name: 'Map', component: MapScreen },

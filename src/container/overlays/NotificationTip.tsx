@@ -1,15 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { FILL_PARENT } from '@/container/components/fill';
 import { picture } from '@/container/components/picture';
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { onClickHeroCard, resetPushInfo } from '@/core/actions';
 import { pushs } from '@/core/constants';
 import { NOTIFICATION } from '@/core/metrics';
 import { navigate, playSoundOfClick, storageSetItem } from '@/core/services';
-import { type AppDispatch, type RootState } from '@/core/store';
 
 const HOUSE = picture('ui/house/houseDay.jpg');
 const CARD = picture('ui/component/maskDialog.png');
@@ -20,9 +19,9 @@ const BUTTON = picture('ui/meet/heroNameBg.png');
  * tap beside the card only hides it, and the push stays unhandled.
  */
 export function NotificationTip() {
-  const dispatch = useDispatch<AppDispatch>();
-  const pushInfo = useSelector((state: RootState) => state.pushInfo);
-  const taskStories = useSelector((state: RootState) => state.gameStatus.taskStories);
+  const dispatch = useAppDispatch();
+  const pushInfo = useAppSelector((state) => state.pushInfo);
+  const taskStories = useAppSelector((state) => state.gameStatus.taskStories);
   const { width, height } = useWindowDimensions();
   const [showPush, setShowPush] = useState(true);
   const checking = useRef(false);

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useSelector } from 'react-redux';
 
 import butterflyAnimation from '@/container/animations/butterflyAnimation.json';
 import petalsAnimation from '@/container/animations/petalsAnimation.json';
 import { FONT_MEDIUM } from '@/container/components/AppText';
 import { Lottie } from '@/container/components/Lottie';
 import { useRichAnimations } from '@/container/components/Lottie/memory';
+import { useAppSelector } from '@/container/components/storeHooks';
 import { describe } from '@/core/guards';
 import { TRANSITION_EFFECT } from '@/core/metrics';
 import { navigate } from '@/core/services';
-import { type RootState, store, transitionActionTypes } from '@/core/store';
+import { store, transitionActions } from '@/core/store';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { captionCharacterAt, captionCharacters, outDelay, plannedTotal } from './transitionTimes';
@@ -36,11 +36,11 @@ export function onTransitionAnimationEnd(step: number): void {
     const cb = transition.step0EndCb;
     if (cb) {
       runCallback(cb, 0);
-      store.dispatch({ type: transitionActionTypes.SET_STEP0END_CB, payload: null });
+      store.dispatch(transitionActions.SET_STEP0END_CB(null));
     } else if (transition.route.actionType === 'navigate') {
       navigate(transition.route.routeName, transition.route.params);
     }
-    store.dispatch({ type: transitionActionTypes.SET_STEP, payload: 2 });
+    store.dispatch(transitionActions.SET_STEP(2));
     return;
   }
   const cb = transition.step2EndCb;
@@ -49,9 +49,9 @@ export function onTransitionAnimationEnd(step: number): void {
     // A callback that started the next transition keeps it running.
     const after = store.getState().transition;
     if (after.visible && after.step === 0) return;
-    store.dispatch({ type: transitionActionTypes.SET_STEP2END_CB, payload: null });
+    store.dispatch(transitionActions.SET_STEP2END_CB(null));
   }
-  store.dispatch({ type: transitionActionTypes.SET_VISIBLE, payload: false });
+  store.dispatch(transitionActions.SET_VISIBLE(false));
 }
 
 /**
@@ -117,7 +117,7 @@ function useOutBegun(run: number, step: number, delay: number): boolean {
  * caption on it live through both steps instead of restarting at the black moment.
  */
 export function TransitionEffect() {
-  const transition = useSelector((state: RootState) => state.transition);
+  const transition = useAppSelector((state) => state.transition);
   const { visible, step, inAnimation, outAnimation, text, hideLoading } = transition;
   const { width, height } = useWindowDimensions();
   const rich = useRichAnimations();

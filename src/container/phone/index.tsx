@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { guideAnimation } from '@/container/animations/home';
 import { FONT_BOLD, FONT_MEDIUM, Text } from '@/container/components/AppText';
@@ -20,19 +19,15 @@ import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
 import { HINT_LAYER, OpeningTip } from '@/container/components/OpeningTip';
 import { picture } from '@/container/components/picture';
-import { onClickHeroCard } from '@/core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
+import { onClickHeroCard, pushWaitsOnCard } from '@/core/actions';
 import { LOG_STATES, logging } from '@/core/api/logging';
 import { pushs } from '@/core/constants';
 import { type FriendCard } from '@/core/friends';
 import { nickTextFontSize, titleTextFontSize } from '@/core/metrics';
+import { selectHasTask, selectJustAfterOpening } from '@/core/progress';
 import { storageSetItem } from '@/core/services';
-import {
-  type AppDispatch,
-  type AppStore,
-  chatActionTypes,
-  type PushInfoState,
-  type RootState,
-} from '@/core/store';
+import { chatActions } from '@/core/store';
 import { backButton } from '@/platform/backButton';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 import { getResourceById, pictureSourceOf } from '@/resources';
@@ -49,36 +44,26 @@ const phonePictures = {
 
 const HINT = '与好友聊聊天吧，他在等你。';
 
-/** The push of a hero's message waits on this hero's card: type 2, naming the hero in any case. */
-export function pushWaitsOnCard(push: Pick<PushInfoState, 'type' | 'heroId'>, cardId: string) {
-  return (
-    push.type === 2 &&
-    typeof push.heroId === 'string' &&
-    push.heroId !== '' &&
-    push.heroId.toUpperCase() === cardId.toUpperCase()
-  );
-}
-
 export interface PhoneProps {
   navigation: StackNavigationProp<ParamListBase>;
 }
 
 /** The friend list of the in-game phone: a card per unlocked hero, online ones first. */
 export function Phone({ navigation }: PhoneProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const friends = useSelector((state: RootState) => state.gameStatus.friends);
-  const hasTask = useSelector((state: RootState) => state.gameStatus.taskStories.length > 0);
-  const pushType = useSelector((state: RootState) => state.pushInfo.type);
-  const pushHero = useSelector((state: RootState) => state.pushInfo.heroId);
-  const showLoading = useSelector((state: RootState) => state.chat.showLoading);
+  const friends = useAppSelector((state) => state.gameStatus.friends);
+  const hasTask = useAppSelector(selectHasTask);
+  const pushType = useAppSelector((state) => state.pushInfo.type);
+  const pushHero = useAppSelector((state) => state.pushInfo.heroId);
+  const showLoading = useAppSelector((state) => state.chat.showLoading);
 
-  const [showTip, setShowTip] = useState(() => {
-    const { taskStories, finishedStories } = store.getState().gameStatus;
-    return taskStories.length === 0 && finishedStories.length === 5;
-  });
-  const [currentProcess] = useState(() => store.getState().gameStatus.finishedStories.length);
+  // Both taken as the list is built.
+  const [justAfterOpening] = useState(() => selectJustAfterOpening(store.getState()));
+  const [showTip, setShowTip] = useState(
+    () => justAfterOpening && !selectHasTask(store.getState()),
+  );
 
   const back = useCallback(() => {
     logging({ state: LOG_STATES.NAVIGATE_HOME });
@@ -96,13 +81,13 @@ export function Phone({ navigation }: PhoneProps) {
   const onClickCard = async (card: FriendCard) => {
     const { chat, pushInfo } = store.getState();
     if (chat.isLoading || chat.showLoading) return;
-    dispatch({ type: chatActionTypes.SET_IS_SHOWLOADING, payload: true });
+    dispatch(chatActions.SET_IS_SHOWLOADING(true));
     const handlesPush = pushWaitsOnCard(pushInfo, card.id);
     if (handlesPush) await storageSetItem(pushs.PushKey, pushInfo.apid);
     await dispatch(onClickHeroCard(card, null, false, handlesPush));
     // However the opening ended, the list must not stay behind the loading layer.
     if (store.getState().chat.showLoading) {
-      dispatch({ type: chatActionTypes.SET_IS_SHOWLOADING, payload: false });
+      dispatch(chatActions.SET_IS_SHOWLOADING(false));
     }
   };
 
@@ -115,7 +100,7 @@ export function Phone({ navigation }: PhoneProps) {
       <View style={styles.header}>
         <Pressable onPress={back} testID="phone-back">
           <Image source={phonePictures.back} style={styles.back} />
-          {currentProcess === 5 && hasTask ? (
+          {justAfterOpening && hasTask ? (
             <Lottie source={guideAnimation} style={styles.backGuide} testID="phone-back-guide" />
           ) : null}
         </Pressable>

@@ -16,9 +16,9 @@ import { backButton } from '@/platform/backButton';
 
 import { KitProvider } from './KitProvider';
 
-export { createLegalScale, scaleSize } from './legalScale';
-export { LEGAL_OPERATOR, type LegalText, privacyPolicyText, userAgreementText } from './legalTexts';
-export { legalTextOf, PrivacyPolicy, type PrivacyPolicyParams } from './PrivacyPolicy';
+export { createLegalScale } from './legalScale';
+export { type LegalText, privacyPolicyText, userAgreementText } from './legalTexts';
+export { legalTextOf, PrivacyPolicy } from './PrivacyPolicy';
 
 const pictures = {
   background: picture('ui/chat/settingBg.jpg'),

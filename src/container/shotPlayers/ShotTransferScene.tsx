@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/container/components/storeHooks';
 import { type TransitionRequest, transitionRoute } from '@/core/actions';
 import { type SceneId } from '@/core/ids';
 import { type TransferSceneShot } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { toggleGlobalSound } from '@/core/services';
-import { type AppDispatch, sceneActionTypes } from '@/core/store';
+import { type AppDispatch, sceneActions } from '@/core/store';
 
 export interface ShotTransferSceneProps {
   shot: TransferSceneShot;
@@ -24,7 +24,7 @@ export function setSceneById(dispatch: AppDispatch, sceneId: SceneId | undefined
   const scene = getSceneById(sceneId);
   if (!scene) return;
   toggleGlobalSound(scene.musicId);
-  dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: scene.id });
+  dispatch(sceneActions.SET_SCENE_BY_ID(scene.id));
 }
 
 /** What the transition of a scene change asks the overlay for. */
@@ -50,7 +50,7 @@ export function transferRequest(
  * over, and never before. It draws nothing itself.
  */
 export function ShotTransferScene({ shot, onStepFinish }: ShotTransferSceneProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const onStepFinishRef = useRef(onStepFinish);
   onStepFinishRef.current = onStepFinish;
   const started = useRef(false);

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import butterflyAnimation from '@/container/animations/butterflyAnimation.json';
 import petalsAnimation from '@/container/animations/petalsAnimation.json';
@@ -8,7 +7,7 @@ import { FILL_PARENT } from '@/container/components/fill';
 import { Lottie } from '@/container/components/Lottie';
 import { useRichAnimations } from '@/container/components/Lottie/memory';
 import { picture } from '@/container/components/picture';
-import { type RootState } from '@/core/store';
+import { useAppSelector } from '@/container/components/storeHooks';
 import { emitDeviceEvent } from '@/platform/events';
 
 const BACKGROUND = picture('ui/component/waitingScreen.png');
@@ -29,7 +28,7 @@ export function onPressConfirm(): void {
 
 /** Shown until the saved game is loaded with a connection; offers a retry when a run fails. */
 export function WaitingScreen({ loadFailed = false }: WaitingScreenProps) {
-  const netInfo = useSelector((state: RootState) => state.netInfo);
+  const netInfo = useAppSelector((state) => state.netInfo);
   const { width, height } = useWindowDimensions();
   const rich = useRichAnimations();
   const cover = { width, height: height * 1.1 };

@@ -2,16 +2,10 @@
  * One run of the start-up data step: the saved game, the latest push and the stored id of
  * the last push handled, fetched together, then the push decision.
  */
-import {
-  doFetchGameData,
-  doFetchPushData,
-  getHaveInitLaunch,
-  getUnFinishHeroes,
-  resetPushInfo,
-  setPushInfo,
-} from '@/core/actions';
+import { doFetchGameData, doFetchPushData, resetPushInfo, setPushInfo } from '@/core/actions';
 import { pushs } from '@/core/constants';
 import { describe } from '@/core/guards';
+import { getHaveInitLaunch, getUnFinishHeroes } from '@/core/progress';
 import { getRandom } from '@/core/random';
 import { storageGetItem, storageSetItem } from '@/core/services';
 import { store } from '@/core/store';
@@ -36,8 +30,8 @@ export async function runDataStep(): Promise<DataStepOutcome> {
   const decision = decidePush({
     push: push.value,
     storedApid: stored.value,
-    haveInitLaunch: store.dispatch(getHaveInitLaunch()),
-    unfinishedHeroes: store.dispatch(getUnFinishHeroes()),
+    haveInitLaunch: getHaveInitLaunch(store.getState()),
+    unfinishedHeroes: getUnFinishHeroes(store.getState()),
     hasTasks: (game.value?.taskStories.length ?? 0) > 0,
     draw: getRandom,
   });

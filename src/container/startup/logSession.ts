@@ -11,7 +11,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { LOG_STATES, logging, login, logout, setDevice } from '@/core/api';
 import { describe } from '@/core/guards';
 import { toggleGlobalSoundPause } from '@/core/services';
-import { gameStatusActionTypes, store } from '@/core/store';
+import { gameStatusActions, store } from '@/core/store';
 import { device } from '@/platform/device';
 import { PLATFORM_BRANCH } from '@/platform/env';
 import { onDeviceEvent } from '@/platform/events';
@@ -40,18 +40,18 @@ function logoutNow(): void {
 }
 
 const IDENTIFIER_EVENTS = [
-  ['setMyTuid', gameStatusActionTypes.setTuid],
-  ['setMyTK', gameStatusActionTypes.setTk],
-  ['setMyDtu', gameStatusActionTypes.setDtu],
+  ['setMyTuid', gameStatusActions.setTuid],
+  ['setMyTK', gameStatusActions.setTk],
+  ['setMyDtu', gameStatusActions.setDtu],
 ] as const;
 
 function listenForIdentifiers(): Stop[] {
   const stops: Stop[] = [];
-  for (const [event, type] of IDENTIFIER_EVENTS) {
+  for (const [event, keep] of IDENTIFIER_EVENTS) {
     try {
       stops.push(
         onDeviceEvent(event, (value) => {
-          if (typeof value === 'string' && value !== '') store.dispatch({ type, payload: value });
+          if (typeof value === 'string' && value !== '') store.dispatch(keep(value));
         }),
       );
     } catch (error) {

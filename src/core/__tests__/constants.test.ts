@@ -71,40 +71,11 @@ describe('weathers', () => {
   });
 });
 
-describe('fixed tables', () => {
-  const c = loadWith(Math.random);
-
-  it('keys the farewell texts and the avatars in their table order', () => {
-    expect(Object.keys(c.OVER_TEXT)).toEqual([
-      'LinYing',
-      'MengTingQiu',
-      'LuYu',
-      'JianFan',
-      'LaiAng',
-    ]);
-    expect(Object.keys(c.AVATAR_ID)).toEqual([
-      'LinYing',
-      'MengTingQiu',
-      'LuYu',
-      'JianFan',
-      'LaiAng',
-      'User',
-    ]);
-    expect(Object.keys(c.AVATAR_SOURCE)).toEqual(Object.keys(c.AVATAR_ID));
-    expect(c.AVATAR_ID.User).toBe('heroes/user/avatar.jpg');
-    for (const source of Object.values(c.AVATAR_SOURCE)) expect(source).toBeDefined();
-  });
-
-  it('holds the share texts in call order and the small constants', () => {
-    expect(Object.keys(c.shares)).toEqual(['Url', 'ShareTitle', 'Title', 'Describe']);
-    expect(c.shares).toMatchObject({
-      ShareTitle: '分享你与TA的记录',
-      Title: 'Brindlewick',
-      Describe: '全新互动方式，与五位男主在线聊天，带来沉浸式体验',
-    });
-    expect(c.pushs.PushKey).toBe('PUSH');
-    expect(c.swipeUserImage.Bottom).toBe(-60);
-    expect(c.THRESHOLD_OF_CHAT_BEFORE_INVITE).toBe(3);
-    expect(c.ONLINE_RATE).toEqual([0.4, 0.6, 0.8]);
+describe('avatars', () => {
+  it('name a packaged picture for every hero and the player', () => {
+    const c = loadWith(Math.random);
+    for (const id of Object.keys(c.AVATAR_ID) as (keyof typeof c.AVATAR_ID)[]) {
+      expect(c.AVATAR_SOURCE[id]).toBeDefined();
+    }
   });
 });

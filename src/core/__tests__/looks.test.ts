@@ -1,4 +1,3 @@
-import { checkProcessRecordValue } from '@/core/actions';
 import {
   checkLook,
   CLOTH_KEYS,
@@ -8,6 +7,7 @@ import {
   wornCloth,
 } from '@/core/looks';
 import { setRandomSource } from '@/core/random';
+import { checkProcessRecordValue } from '@/core/saves';
 
 const K = (n: number) => CLOTH_KEYS[n];
 const drawing = (positions: number[]) => () => positions;

@@ -21,13 +21,6 @@ export {
   showChoiceMeet,
   showPhoneReply,
 } from './phoneChat';
-export { isWebAddress, readPictureSize, setPictureSizeReader } from './pictureSize';
-export {
-  checkProcessRecord,
-  checkProcessRecordValue,
-  type ProcessRecordCheck,
-  processRecordSchema,
-} from './processRecordSchema';
 export {
   doFetchGameData,
   fetchGameData,
@@ -46,18 +39,12 @@ export {
 export {
   doFetchPushData,
   fetchPushData,
+  pushWaitsOnCard,
   resetPushInfo,
   setNetInfo,
   setPushInfo,
 } from './pushAndNet';
 export {
-  getFinishHero,
-  getHaveInitLaunch,
-  getStoriesOfTheHeroToFinish,
-  getUnFinishHeroes,
-} from './queries';
-export {
-  buildProcessRecord,
   flushSaveOnExit,
   hasPendingSave,
   isPlayingElsewhere,
@@ -65,5 +52,4 @@ export {
   retryPendingSave,
   watchPlayingElsewhere,
 } from './saving';
-export { doTransitionRoute, transitionRoute } from './transition';
-export { type ProcessRecord, type TransitionRequest } from './types';
+export { doTransitionRoute, type TransitionRequest, transitionRoute } from './transition';

@@ -11,7 +11,7 @@ import { describe } from '@/core/guards';
 import { type AiChatShot, type ShotChatLine } from '@/core/records';
 import {
   type AppThunk,
-  chatActionTypes,
+  chatActions,
   chatInitialState,
   type ChatMessage,
   type ChatSession,
@@ -45,7 +45,7 @@ export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
       if (!shot) throw new Error(`no shot ${shotId}`);
       const chatShot = shot as AiChatShot;
       logging({ action: LOG_ACTIONS.START_MEET_CHAT });
-      dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: true });
+      dispatch(chatActions.SET_IS_LOADING(true));
 
       const chatId = await startMeetChat({
         title: chatShot.chatTitle,
@@ -58,26 +58,23 @@ export function onStartMeetChat(shotId: string): AppThunk<Promise<void>> {
       if (!sessions.isCurrent(session)) return;
 
       sessions.markStarted(session);
-      dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatId });
-      dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+      dispatch(chatActions.SET_CHAT_ID(chatId));
+      dispatch(chatActions.SET_CHAT_MESSAGES([]));
       const line = chatShot.chatMessages?.[0];
       if (line) {
         const user =
           line.role === ROLE_IN_DIALOG.USER ? playerAuthor(gameStatus) : heroAuthor(hero);
-        dispatch({
-          type: chatActionTypes.SET_CHAT_MESSAGES,
-          payload: [textMessage(line.text, user)],
-        });
+        dispatch(chatActions.SET_CHAT_MESSAGES([textMessage(line.text, user)]));
       }
     } catch {
       // No chat id: the sends of this chat are answered without reaching any conversation.
       if (sessions.isCurrent(session)) {
-        dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatInitialState.chatId });
+        dispatch(chatActions.SET_CHAT_ID(chatInitialState.chatId));
       }
     } finally {
       if (sessions.isCurrent(session)) {
-        dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: 0 });
-        dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
+        dispatch(chatActions.SET_SENT_COUNT(0));
+        dispatch(chatActions.SET_IS_LOADING(false));
       }
     }
   };
@@ -96,7 +93,7 @@ export function onSingleMeetChat(
     const chat = getState().chat;
     const text = sentText(messages);
     if (chat.isLoading || text === null) return false;
-    if (!skipAppend) dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: messages });
+    if (!skipAppend) dispatch(chatActions.APPEND_CHAT_MESSAGE(messages));
 
     const session = sessions.current();
     const token = sessions.claimLoading(dispatch);
@@ -111,14 +108,14 @@ export function onSingleMeetChat(
         }
       }
       if (!sessions.isCurrent(session)) return true;
-      dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: true });
+      dispatch(chatActions.SET_IS_TYPING(true));
       const shown = await dispatch(receiveMessage(answer, messages));
       if (!shown) return true;
       if (sessions.takeLoading(token)) {
-        dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
-        dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
+        dispatch(chatActions.SET_IS_LOADING(false));
+        dispatch(chatActions.SET_IS_TYPING(false));
       }
-      dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: chat.sentCount + 1 });
+      dispatch(chatActions.SET_SENT_COUNT(chat.sentCount + 1));
     } catch (error) {
       console.warn('meet reply not shown:', describe(error));
     } finally {
@@ -138,6 +135,6 @@ export function setShotChatMessage(lines: readonly ShotChatLine[]): AppThunk<voi
         line.role === ROLE_IN_DIALOG.USER ? playerAuthor(gameStatus) : heroAuthor(hero),
       ),
     );
-    dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: messages });
+    dispatch(chatActions.SET_CHAT_MESSAGES(messages));
   };
 }

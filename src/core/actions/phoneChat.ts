@@ -11,24 +11,30 @@ import { type FriendCard } from '@/core/friends';
 import { describe } from '@/core/guards';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { type HeroId, type StoryId } from '@/core/ids';
+import {
+  byDegree,
+  dateScoreOf,
+  finishedOfHero,
+  isHeroOnline,
+  storiesToFinish,
+} from '@/core/progress';
 import { generateRandomIndex } from '@/core/random';
 import { navigate } from '@/core/services/navigationService';
 import {
   type AppThunk,
-  chatActionTypes,
+  chatActions,
   type ChatMessage,
   type ChatState,
-  gameStatusActionTypes,
-  heroActionTypes,
+  gameStatusActions,
+  heroActions,
   type LoadingToken,
-  sceneActionTypes,
+  sceneActions,
 } from '@/core/store';
+import { isWebAddress, type PictureSize, readPictureSize } from '@/platform/pictureSize';
 
 import { heroAuthor, newMessageId, playerAuthor, sentText, textMessage } from './chatMessages';
 import { replyDelayMs, sleep } from './pacing';
-import { isWebAddress, type PictureSize, readPictureSize } from './pictureSize';
 import { resetPushInfo } from './pushAndNet';
-import { byDegree, dateScoreOf, finishedOfHero, storiesToFinish } from './queries';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';
 import { downloadStoryVoices } from './voices';
@@ -81,9 +87,9 @@ export function onClickHeroCard(
       // A push or a card may name anyone; a name that is no hero opens nothing.
       const hero = getHeroById(id);
       if (!hero) return;
-      dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: hero.id });
+      dispatch(heroActions.SET_HERO_BY_ID(hero.id));
       const session = sessions.begin(dispatch, 'phone');
-      dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+      dispatch(chatActions.SET_CHAT_MESSAGES([]));
 
       const topic = phoneChatParams[generateRandomIndex(1 / 5, phoneChatParams.length)[0] ?? 0];
       logging({
@@ -91,16 +97,15 @@ export function onClickHeroCard(
         hero_id: hero.id,
         is_online: card ? card.isOnLine : true,
       });
-      dispatch({
-        type: chatActionTypes.SET_CHAT_PARAMS,
-        payload: {
+      dispatch(
+        chatActions.SET_CHAT_PARAMS({
           chatCategory: topic.category,
           chatContent: topic.content,
           chatTitle: topic.title,
-        },
-      });
-      dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: 0 });
-      dispatch({ type: chatActionTypes.SET_PAGE, payload: 1 });
+        }),
+      );
+      dispatch(chatActions.SET_SENT_COUNT(0));
+      dispatch(chatActions.SET_PAGE(1));
 
       await dispatch(fetchHeroChatHistory());
 
@@ -114,10 +119,10 @@ export function onClickHeroCard(
       // Another chat opened meanwhile: this one is gone, and so is its screen.
       if (!sessions.isCurrent(session)) return;
 
-      dispatch({ type: chatActionTypes.SET_TOTAL_SCORE, payload: 0 });
-      dispatch({ type: chatActionTypes.SET_CHAT_ID, payload: chatId });
+      dispatch(chatActions.SET_TOTAL_SCORE(0));
+      dispatch(chatActions.SET_CHAT_ID(chatId));
       const finished = finishedOfHero(getState().gameStatus, hero.id).length;
-      dispatch({ type: chatActionTypes.SET_DATE_SCORE, payload: dateScoreOf(finished) });
+      dispatch(chatActions.SET_DATE_SCORE(dateScoreOf(finished)));
       navigate('Chat', { isPush });
     } catch {
       // Dropped: the chat does not open.
@@ -154,7 +159,7 @@ export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
       if (chat.isLastPage) return;
       const hero = start.hero;
       if (!hero) return;
-      dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: true });
+      dispatch(chatActions.SET_IS_LOADING(true));
       const rows = await fetchChatHistory({
         hero: hero.id,
         page: chat.page,
@@ -162,7 +167,7 @@ export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
       });
       if (rows.length === 0) {
         // No rule in the slice: the next load asks for the same page again.
-        dispatch({ type: chatActionTypes.SET_IS_LAST_PAGE, payload: true });
+        dispatch(chatActions.SET_IS_LAST_PAGE(true));
         return;
       }
       const player = playerAuthor(getState().gameStatus);
@@ -172,21 +177,18 @@ export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
       // A page of a chat the player has left belongs to nobody.
       if (!sessions.isCurrent(session)) return;
       const older = made.filter((message): message is ChatMessage => message !== null);
-      dispatch({ type: chatActionTypes.SET_PAGE, payload: chat.page + 1 });
+      dispatch(chatActions.SET_PAGE(chat.page + 1));
       // Behind what the chat shows now: a reply that came in meanwhile stays.
-      dispatch({
-        type: chatActionTypes.SET_CHAT_MESSAGES,
-        payload: [...getState().chat.messages, ...older],
-      });
+      dispatch(chatActions.SET_CHAT_MESSAGES([...getState().chat.messages, ...older]));
     } catch {
       // Dropped: the chat goes on without this page.
     } finally {
       if (sessions.isCurrent(session)) {
         // A send awaiting its reply keeps the loading flag; it clears it itself.
         if (!sessions.loadingClaimed()) {
-          dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
+          dispatch(chatActions.SET_IS_LOADING(false));
         }
-        dispatch({ type: chatActionTypes.SET_IS_SHOWLOADING, payload: false });
+        dispatch(chatActions.SET_IS_SHOWLOADING(false));
       }
     }
   };
@@ -195,7 +197,7 @@ export function fetchHeroChatHistory(): AppThunk<Promise<void>> {
 export function onLoadEarlier(): AppThunk<void> {
   return (dispatch, getState) => {
     if (getState().chat.page === 1) {
-      dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+      dispatch(chatActions.SET_CHAT_MESSAGES([]));
     }
     void dispatch(fetchHeroChatHistory());
   };
@@ -211,10 +213,9 @@ export function sendMessageOnPhone(messages: readonly ChatMessage[]): AppThunk<P
     const text = sentText(messages);
     // Ignored: nothing is sent, logged or changed.
     if (text === null) return;
-    dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: messages });
+    dispatch(chatActions.APPEND_CHAT_MESSAGE(messages));
 
-    const position = hero ? gameStatus.unlockedHeroes.indexOf(hero.id) : -1;
-    const online = position >= 0 && gameStatus.indexOfOnlineHeroInUnlockedList.includes(position);
+    const online = isHeroOnline(gameStatus, hero?.id);
     logging({ action: LOG_ACTIONS.CAN_DATE_MEET, hero_id: hero?.id });
     if (!online || !hero) return;
 
@@ -253,7 +254,7 @@ export function showPhoneReply(
   return async (dispatch, _getState, { chat: sessions }) => {
     const session = token.session;
     if (!sessions.isCurrent(session)) return;
-    dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: true });
+    dispatch(chatActions.SET_IS_TYPING(true));
 
     const answer = typeof reply === 'string' ? reply : (reply.word ?? '');
     const pic = typeof reply === 'string' ? undefined : reply.pic;
@@ -278,10 +279,10 @@ export function showPhoneReply(
     if (!sessions.isCurrent(session)) return;
 
     const owned = sessions.takeLoading(token);
-    if (owned) dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
-    dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: [message] });
-    if (owned) dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
-    dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: chat.sentCount + 1 });
+    if (owned) dispatch(chatActions.SET_IS_LOADING(false));
+    dispatch(chatActions.APPEND_CHAT_MESSAGE([message]));
+    if (owned) dispatch(chatActions.SET_IS_TYPING(false));
+    dispatch(chatActions.SET_SENT_COUNT(chat.sentCount + 1));
 
     const read = size as PictureSize | null;
     if (hasPicture && read) {
@@ -295,9 +296,9 @@ export function showPhoneReply(
         width: read.width,
         height: read.height,
       };
-      dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: [picture] });
+      dispatch(chatActions.APPEND_CHAT_MESSAGE([picture]));
     }
-    dispatch({ type: chatActionTypes.SET_TOTAL_SCORE, payload: chat.totalScore + score });
+    dispatch(chatActions.SET_TOTAL_SCORE(chat.totalScore + score));
   };
 }
 
@@ -315,7 +316,7 @@ export function receiveMessage(
     const message = textMessage(answer, heroAuthor(getState().hero));
     await sleep(replyDelayMs(sentText(messages), answer));
     if (!sessions.isCurrent(session)) return false;
-    dispatch({ type: chatActionTypes.APPEND_CHAT_MESSAGE, payload: [message] });
+    dispatch(chatActions.APPEND_CHAT_MESSAGE([message]));
     return true;
   };
 }
@@ -339,7 +340,7 @@ export function onChoiceStoryToMeet(storyId: StoryId | string): AppThunk<Promise
     try {
       const story = getStoryById(storyId);
       if (!story) return;
-      dispatch({ type: gameStatusActionTypes.pushStoryTask, payload: story.id });
+      dispatch(gameStatusActions.pushStoryTask(story.id));
       await dispatch(postGameData());
       downloadStoryVoices(story.id);
     } catch {
@@ -354,9 +355,9 @@ export function replyMeet(storyId: StoryId | string): AppThunk<void> {
     try {
       const story = getStoryById(storyId);
       if (!story) return;
-      dispatch({ type: gameStatusActionTypes.pushStoryTask, payload: story.id });
-      dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: story.defaultHero ?? null });
-      dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: story.defaultScene ?? null });
+      dispatch(gameStatusActions.pushStoryTask(story.id));
+      dispatch(heroActions.SET_HERO_BY_ID(story.defaultHero ?? null));
+      dispatch(sceneActions.SET_SCENE_BY_ID(story.defaultScene ?? null));
       sessions.begin(dispatch, null);
       dispatch(
         transitionRoute({

@@ -9,27 +9,34 @@ import { firstStoryInApp, getStoryById } from '@/core/catalogues';
 import { generateFriends } from '@/core/friends';
 import { describe } from '@/core/guards';
 import { HERO_ID, type StoryId } from '@/core/ids';
+import { haveInitLaunch, nextEncounterStory } from '@/core/progress';
 import { type Story } from '@/core/records';
-import { chooseSavedGame, copyRecordProblem, type DeviceCopy, type SaveKeeper } from '@/core/saves';
+import {
+  buildProcessRecord,
+  checkProcessRecord,
+  chooseSavedGame,
+  copyRecordProblem,
+  type DeviceCopy,
+  type ProcessRecord,
+  type ProcessRecordCheck,
+  type SaveKeeper,
+} from '@/core/saves';
 import { getSceneById } from '@/core/scenes';
 import { navigate } from '@/core/services/navigationService';
 import {
   type AppDispatch,
   type AppThunk,
-  chatActionTypes,
-  gameStatusActionTypes,
+  chatActions,
+  gameStatusActions,
   type GameStatusState,
-  heroActionTypes,
-  sceneActionTypes,
+  heroActions,
+  sceneActions,
   store,
   type UserInfo,
 } from '@/core/store';
 
-import { checkProcessRecord, type ProcessRecordCheck } from './processRecordSchema';
-import { haveInitLaunch, nextEncounterStory } from './queries';
 import { postGameData } from './saving';
 import { transitionRoute } from './transition';
-import { type ProcessRecord } from './types';
 import { downloadStoryVoices } from './voices';
 
 /** A saved game that could not be loaded: told apart from a player who has none. */
@@ -79,12 +86,7 @@ async function readDeviceCopy(saves: SaveKeeper): Promise<{
 /** Replaces `gameStatus` with a saved record, and makes its story's hero and scene current. */
 function applySavedGame(dispatch: AppDispatch, record: ProcessRecord): void {
   const next: GameStatusState = {
-    userInfo: record.userInfo,
-    level: record.level,
-    finishedStories: record.finishedStories,
-    unlockedHeroes: record.unlockedHeroes,
-    currentStory: record.currentStory,
-    taskStories: record.taskStories,
+    ...buildProcessRecord(record),
     selfHeroId: HERO_ID.User,
     // Drawn again right below; empty rather than a list that names someone else's positions.
     indexOfOnlineHeroInUnlockedList: [],
@@ -97,9 +99,8 @@ function applySavedGame(dispatch: AppDispatch, record: ProcessRecord): void {
     isNew: '',
     dtu: '',
     weather: 0,
-    currentMessage: record.currentMessage,
   };
-  dispatch({ type: gameStatusActionTypes.setState, payload: next });
+  dispatch(gameStatusActions.setState(next));
   dispatch(generateFriends());
   dispatch(setSafeStory(record.currentStory.storyId));
 }
@@ -186,12 +187,12 @@ export function setSafeStory(storyId: StoryId | string | null | undefined): AppT
   return (dispatch) => {
     const story = getStoryById(storyId);
     if (!story) return;
-    dispatch({ type: gameStatusActionTypes.setCurrentStory, payload: { storyId: story.id } });
+    dispatch(gameStatusActions.setCurrentStory({ storyId: story.id }));
     if (story.defaultHero !== undefined) {
-      dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: story.defaultHero });
+      dispatch(heroActions.SET_HERO_BY_ID(story.defaultHero));
     }
     if (story.defaultScene !== undefined) {
-      dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: story.defaultScene });
+      dispatch(sceneActions.SET_SCENE_BY_ID(story.defaultScene));
     }
   };
 }
@@ -219,7 +220,7 @@ export function onClickPhone(callback?: () => void): AppThunk<void> {
 export function onUpdateName(name: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name } });
+      dispatch(gameStatusActions.setUserInfo({ name }));
       await dispatch(postGameData());
     } catch (error) {
       console.warn('name not saved:', describe(error));
@@ -233,10 +234,7 @@ export function onUpdateLook(look: LookChoice): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const { hairIndex, clothIndex, clothImageNow } = look;
-      dispatch({
-        type: gameStatusActionTypes.setUserInfo,
-        payload: { hairIndex, clothIndex, clothImageNow },
-      });
+      dispatch(gameStatusActions.setUserInfo({ hairIndex, clothIndex, clothImageNow }));
       await dispatch(postGameData());
     } catch (error) {
       console.warn('look not saved:', describe(error));
@@ -257,7 +255,7 @@ export function onChoiceScene(sceneId: string): AppThunk<void> {
       logging({ action: LOG_ACTIONS.CONFIRM_NAVIGATE_SCENE, place_name: scene.name });
 
       sessions.begin(dispatch, null);
-      dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
+      dispatch(chatActions.SET_CHAT_MESSAGES([]));
 
       // The first open task, in task order, whose story plays in this scene.
       const position = taskStories.findIndex((id) => getStoryById(id)?.defaultScene === sceneId);
@@ -266,11 +264,15 @@ export function onChoiceScene(sceneId: string): AppThunk<void> {
         dispatch(setSafeStory(task));
         downloadStoryVoices(task);
       } else {
-        dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: sceneId });
-        dispatch({
-          type: gameStatusActionTypes.setCurrentStory,
-          payload: { storyId: null, shotId: null, chatId: null, dialogId: null },
-        });
+        dispatch(sceneActions.SET_SCENE_BY_ID(sceneId));
+        dispatch(
+          gameStatusActions.setCurrentStory({
+            storyId: null,
+            shotId: null,
+            chatId: null,
+            dialogId: null,
+          }),
+        );
       }
       dispatch(transitionRoute({ route: 'Meet' }));
     } catch (error) {
@@ -287,16 +289,16 @@ export function onChoiceScene(sceneId: string): AppThunk<void> {
 export function onFinishStory(story: Story): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: story.id });
-      dispatch({ type: gameStatusActionTypes.removeStoryTask, payload: story.id });
+      dispatch(gameStatusActions.pushFinishedStory(story.id));
+      dispatch(gameStatusActions.removeStoryTask(story.id));
       if (story.nextShot) {
-        dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: story.nextShot });
+        dispatch(gameStatusActions.setCurrentMessage(story.nextShot));
       }
       const openingOver = haveInitLaunch(getState().gameStatus);
       const next = nextEncounterStory(getState().gameStatus);
       if (next !== undefined) {
-        dispatch({ type: gameStatusActionTypes.pushStoryTask, payload: next });
-        dispatch({ type: gameStatusActionTypes.setCurrentStory, payload: { storyId: next } });
+        dispatch(gameStatusActions.pushStoryTask(next));
+        dispatch(gameStatusActions.setCurrentStory({ storyId: next }));
       }
 
       await dispatch(postGameData());
@@ -310,7 +312,7 @@ export function onFinishStory(story: Story): AppThunk<Promise<void>> {
       if (openingOver) {
         dispatch(transitionRoute({ route: 'Map' }));
       } else if (story.id === firstStoryInApp.id) {
-        dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+        dispatch(gameStatusActions.setVirtualTime(2));
         dispatch(
           transitionRoute({
             route: { routeName: 'House', params: { isNight: true } },
@@ -332,10 +334,10 @@ export function onFinishStory(story: Story): AppThunk<Promise<void>> {
 export function onFinishMessage(_shotId?: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: null });
+      dispatch(gameStatusActions.setCurrentMessage(null));
       await dispatch(postGameData());
       if (haveInitLaunch(getState().gameStatus)) {
-        dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+        dispatch(gameStatusActions.setVirtualTime(2));
         dispatch(transitionRoute({ route: { routeName: 'House', params: { isNight: true } } }));
       } else {
         dispatch(transitionRoute({ route: { routeName: 'Map', params: { isNight: true } } }));
@@ -348,7 +350,7 @@ export function onFinishMessage(_shotId?: string | null): AppThunk<Promise<void>
 
 export function onGoHomeFromMap(): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: gameStatusActionTypes.setVirtualTime, payload: 2 });
+    dispatch(gameStatusActions.setVirtualTime(2));
     navigate('House', { isNight: true });
   };
 }

@@ -7,35 +7,8 @@
  * at most; nothing is shown.
  */
 import { recordProcess, recordProcessOnExit } from '@/core/api/endpoints';
-import { type SaveKeeper, type StampedRecord } from '@/core/saves';
-import { type AppThunk, type GameStatusState, type RootState } from '@/core/store';
-
-import { type ProcessRecord } from './types';
-
-/** The seven saved fields of `gameStatus`, copied, in their order. */
-export function buildProcessRecord(gameStatus: GameStatusState): ProcessRecord {
-  const { userInfo, currentStory } = gameStatus;
-  return {
-    userInfo: {
-      name: userInfo.name,
-      instruction: userInfo.instruction,
-      hairIndex: userInfo.hairIndex,
-      clothIndex: userInfo.clothIndex,
-      clothImageNow: [...userInfo.clothImageNow],
-    },
-    level: gameStatus.level,
-    finishedStories: [...gameStatus.finishedStories],
-    unlockedHeroes: [...gameStatus.unlockedHeroes],
-    currentStory: {
-      storyId: currentStory.storyId,
-      shotId: currentStory.shotId,
-      chatId: currentStory.chatId,
-      dialogId: currentStory.dialogId,
-    },
-    taskStories: [...gameStatus.taskStories],
-    currentMessage: gameStatus.currentMessage,
-  };
-}
+import { buildProcessRecord, type SaveKeeper, type StampedRecord } from '@/core/saves';
+import { type AppThunk, type RootState } from '@/core/store';
 
 /** Stamps the saved fields as they are now and keeps them in the device copy before a send. */
 async function keepInCopy(saves: SaveKeeper, getState: () => RootState): Promise<StampedRecord> {

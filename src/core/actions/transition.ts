@@ -2,9 +2,31 @@
  * Requests for the full-screen transition. The overlay plays them; the slice's
  * merge keeps the animations and route parameters a request leaves out.
  */
-import { type AppThunk, store, transitionActionTypes, type TransitionPatch } from '@/core/store';
+import {
+  type AppThunk,
+  store,
+  transitionActions,
+  type TransitionAnimationPatch,
+  type TransitionCallback,
+  type TransitionPatch,
+  type TransitionRoutePatch,
+} from '@/core/store';
 
-import { type TransitionRequest } from './types';
+/** A request for a full-screen transition; every field may be left out. */
+export interface TransitionRequest {
+  /** A route name, or fields laid over the last route (a record without `params` keeps them). */
+  route?: TransitionRoutePatch;
+  /** An animation name (durations and delays stay), or fields laid over the last animation. */
+  inAnimation?: TransitionAnimationPatch;
+  outAnimation?: TransitionAnimationPatch;
+  /** The caption typed over the black screen. */
+  text?: string;
+  /** Run in place of the navigation when the in-animation ends. */
+  step0EndCb?: TransitionCallback | null;
+  /** Run when the out-animation ends. */
+  step2EndCb?: TransitionCallback | null;
+  hideLoading?: boolean;
+}
 
 export function transitionRoute(request: TransitionRequest = {}): AppThunk<void> {
   return (dispatch) => {
@@ -16,7 +38,7 @@ export function transitionRoute(request: TransitionRequest = {}): AppThunk<void>
     payload.step0EndCb = request.step0EndCb ?? null;
     payload.step2EndCb = request.step2EndCb ?? null;
     payload.hideLoading = request.hideLoading ?? false;
-    dispatch({ type: transitionActionTypes.SET_STATE, payload });
+    dispatch(transitionActions.SET_STATE(payload));
   };
 }
 

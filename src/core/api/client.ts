@@ -14,8 +14,7 @@ import qs from 'qs';
 
 import { describe, toError } from '@/core/guards';
 import { SERVER_URL } from '@/core/settings';
-import { store } from '@/core/store';
-import { actionTypes as gameStatusActionTypes } from '@/core/store/gameStatus';
+import { gameStatusActions, store } from '@/core/store';
 import { device } from '@/platform/device';
 import { IS_WEB, PLATFORM_BRANCH } from '@/platform/env';
 import { nativeBridge } from '@/platform/native';
@@ -83,18 +82,18 @@ function getFixedHeaders(): Promise<Record<string, string>> {
 
 type IdentifierName = 'tuid' | 'tk' | 'dtu';
 
-const STORE_ACTION: Record<IdentifierName, string> = {
-  tuid: gameStatusActionTypes.setTuid,
-  tk: gameStatusActionTypes.setTk,
-  dtu: gameStatusActionTypes.setDtu,
-};
+const STORE_ACTION = {
+  tuid: gameStatusActions.setTuid,
+  tk: gameStatusActions.setTk,
+  dtu: gameStatusActions.setDtu,
+} satisfies Record<IdentifierName, unknown>;
 
 /** Asks the native part for one identifier and stores a non-empty answer. */
 async function fetchIdentifier(name: IdentifierName, ask: () => Promise<string>): Promise<string> {
   try {
     const value = await ask();
     if (typeof value !== 'string' || value === '') return '';
-    store.dispatch({ type: STORE_ACTION[name], payload: value });
+    store.dispatch(STORE_ACTION[name](value));
     return value;
   } catch (error) {
     // The message only: an identifier never reaches the console.

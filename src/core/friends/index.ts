@@ -8,7 +8,7 @@ import { describe } from '@/core/guards';
 import { getHeroById } from '@/core/heroes';
 import { drawUniform, generateRandomIndex, getRandom } from '@/core/random';
 import { type AppThunk } from '@/core/store';
-import { actionTypes as gameStatusActionTypes } from '@/core/store/gameStatus';
+import { actions as gameStatusActions } from '@/core/store/gameStatus';
 
 import { type FriendCard } from './types';
 
@@ -60,7 +60,7 @@ export function generateFriends(): AppThunk<void> {
       // Compared exactly: the hero a push names is online even when the draw left him out.
       const pushed = unlocked.findIndex((id) => id === pushInfo.heroId);
       if (pushed >= 0 && !online.includes(pushed)) online.push(pushed);
-      dispatch({ type: gameStatusActionTypes.generateOnLine, payload: online });
+      dispatch(gameStatusActions.generateOnLine(online));
 
       const lines = generateRandomIndex(unlocked.length / socialTexts.length, socialTexts.length);
       const onlineHeroes = unlocked.filter((_, position) => online.includes(position));
@@ -75,12 +75,9 @@ export function generateFriends(): AppThunk<void> {
           socialTime: randomSocialTime(),
         };
       });
-      dispatch({ type: gameStatusActionTypes.setFriends, payload: friends });
+      dispatch(gameStatusActions.setFriends(friends));
 
-      dispatch({
-        type: gameStatusActionTypes.setWeather,
-        payload: getRandom(0, Object.keys(weathers).length - 1),
-      });
+      dispatch(gameStatusActions.setWeather(getRandom(0, Object.keys(weathers).length - 1)));
     } catch (error) {
       // The draw is cosmetic; the friend list of the last draw stands.
       console.warn('friends not drawn:', describe(error));

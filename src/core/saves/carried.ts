@@ -4,7 +4,7 @@
  * rules never see them; each save writes them back where they were, so the newer build finds
  * them again.
  */
-import { type ProcessRecord } from '@/core/actions/types';
+import { type ProcessRecord } from './record';
 
 /** A list as it was loaded (its texts, in order, once each) and which of them are unknown. */
 export interface CarriedList {

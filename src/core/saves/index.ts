@@ -1,4 +1,7 @@
-/** What the saves keep beside the store: the device copy, the queue of sends, revisions and carried ids. */
+/**
+ * The saved game: its record and the check a loaded one passes, and what the saves keep
+ * beside the store (the device copy, the queue of sends, revisions and carried ids).
+ */
 export {
   type CarriedIds,
   type CarriedList,
@@ -7,6 +10,7 @@ export {
   withCarried,
   writeBack,
 } from './carried';
+export { checkProcessRecord, checkProcessRecordValue, type ProcessRecordCheck } from './check';
 export {
   type CopyRead,
   type CopyStorage,
@@ -30,5 +34,13 @@ export {
   type SaveQueueOptions,
   STEADY_SAVE_RETRY_MS,
 } from './queue';
+export {
+  buildProcessRecord,
+  newGameRecord,
+  type ProcessRecord,
+  processRecordSchema,
+  SAVED_FIELDS,
+  type SavedField,
+} from './record';
 export { chooseSavedGame, type CopySummary, type ServerAnswer, type StartChoice } from './startup';
 export { copyRecordProblem, MAX_REVISION, revisionOf } from './usable';

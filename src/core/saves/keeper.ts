@@ -1,9 +1,9 @@
-import { type ProcessRecord } from '@/core/actions/types';
 import { type PlayingPageApi } from '@/platform/playingPage';
 
 import { type CarriedIds, NOTHING_CARRIED, stillCarried, withCarried } from './carried';
 import { type CopyStorage, createDeviceCopy, type DeviceCopyStore } from './deviceCopy';
 import { createSaveQueue, type SaveQueue, type SaveQueueOptions } from './queue';
+import { type ProcessRecord } from './record';
 
 /** A record as it goes to the server: its JSON text and the revision in it. */
 export interface StampedRecord {

@@ -5,7 +5,11 @@
  * player's real progress on the server. The leaves (a name, a look, an id this build does not
  * know) may be mended or carried when it loads; its frame may not.
  */
+import { z } from 'zod';
+
 import { isRecord } from '@/core/guards';
+
+import { processRecordSchema, SAVED_FIELDS } from './record';
 
 /**
  * The highest revision a record carries. It rises by one per changed save: far more saves
@@ -20,8 +24,10 @@ export function revisionOf(value: unknown): number | null {
     : null;
 }
 
-const LISTS = ['finishedStories', 'unlockedHeroes', 'taskStories'] as const;
-const RECORDS = ['userInfo', 'currentStory'] as const;
+const shape = processRecordSchema.shape;
+/** The saved lists (of ids) and records, as the record's schema has them. */
+const LISTS = SAVED_FIELDS.filter((name) => shape[name] instanceof z.ZodArray);
+const RECORDS = SAVED_FIELDS.filter((name) => shape[name] instanceof z.ZodObject);
 
 const isTextList = (value: unknown) =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');

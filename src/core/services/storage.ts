@@ -3,10 +3,9 @@
  * here, the id of the last push notice handled; the saved game lives on the
  * server. Every operation completes, and failures only reach the console.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { pushs } from '@/core/constants';
 import { describe } from '@/core/guards';
+import { keyValueStorage } from '@/platform/storage';
 
 /** The text form of a value, or undefined for a value that has none. */
 function textForm(value: unknown): string | undefined {
@@ -32,7 +31,7 @@ export async function storageSetItem(key: string, value: unknown): Promise<void>
     return;
   }
   try {
-    await AsyncStorage.setItem(key, text);
+    await keyValueStorage.setItem(key, text);
   } catch (error) {
     console.warn(`storage: could not write "${key}":`, describe(error));
   }
@@ -41,7 +40,7 @@ export async function storageSetItem(key: string, value: unknown): Promise<void>
 /** The text stored under `key`, or undefined when there is none or the storage fails. */
 export async function storageGetItem(key: string): Promise<string | undefined> {
   try {
-    const text = await AsyncStorage.getItem(key);
+    const text = await keyValueStorage.getItem(key);
     return text ?? undefined;
   } catch (error) {
     console.warn(`storage: could not read "${key}":`, describe(error));

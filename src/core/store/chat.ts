@@ -1,9 +1,11 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type ChatId } from '@/core/api/types';
 import { HERO_ID } from '@/core/ids';
 import { type PackagedPicture } from '@/core/records/types';
 import { uiPictures } from '@/resources';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /** The author of a chat message. */
 export interface ChatUser {
@@ -103,24 +105,30 @@ export const actionTypes = {
   SET_TOTAL_SCORE: 'CHAT.RESET_TOTAL_SCORE',
 } as const;
 
-export type ChatAction =
-  | { type: typeof actionTypes.SET_CHAT_MESSAGES; payload: readonly ChatMessage[] }
-  | { type: typeof actionTypes.APPEND_CHAT_MESSAGE; payload: readonly ChatMessage[] }
-  | { type: typeof actionTypes.SET_IS_LOADING; payload: boolean }
-  | { type: typeof actionTypes.SET_SENT_COUNT; payload: number }
-  | { type: typeof actionTypes.SET_CHAT_PARAMS; payload: ChatParams }
-  | { type: typeof actionTypes.SET_CHAT_ID; payload: ChatId }
-  | { type: typeof actionTypes.SET_PAGE; payload: number }
-  | { type: typeof actionTypes.SET_IS_TYPING; payload: boolean }
-  | { type: typeof actionTypes.SET_IS_LAST_PAGE; payload: boolean }
-  | { type: typeof actionTypes.RESET_CHAT }
-  | { type: typeof actionTypes.RESET_CHAT_MESSAGE }
-  | { type: typeof actionTypes.SET_IS_SHOWLOADING; payload: boolean }
-  | { type: typeof actionTypes.SET_DATE_SCORE; payload: number }
-  | { type: typeof actionTypes.SET_TOTAL_SCORE; payload: number };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  SET_CHAT_MESSAGES: actionOf<readonly ChatMessage[]>()(actionTypes.SET_CHAT_MESSAGES),
+  APPEND_CHAT_MESSAGE: actionOf<readonly ChatMessage[]>()(actionTypes.APPEND_CHAT_MESSAGE),
+  SET_IS_LOADING: actionOf<boolean>()(actionTypes.SET_IS_LOADING),
+  SET_SENT_COUNT: actionOf<number>()(actionTypes.SET_SENT_COUNT),
+  SET_CHAT_PARAMS: actionOf<ChatParams>()(actionTypes.SET_CHAT_PARAMS),
+  SET_CHAT_ID: actionOf<ChatId>()(actionTypes.SET_CHAT_ID),
+  SET_PAGE: actionOf<number>()(actionTypes.SET_PAGE),
+  SET_IS_TYPING: actionOf<boolean>()(actionTypes.SET_IS_TYPING),
+  SET_IS_LAST_PAGE: actionOf<boolean>()(actionTypes.SET_IS_LAST_PAGE),
+  RESET_CHAT: actionOf()(actionTypes.RESET_CHAT),
+  RESET_CHAT_MESSAGE: actionOf()(actionTypes.RESET_CHAT_MESSAGE),
+  SET_IS_SHOWLOADING: actionOf<boolean>()(actionTypes.SET_IS_SHOWLOADING),
+  SET_DATE_SCORE: actionOf<number>()(actionTypes.SET_DATE_SCORE),
+  SET_TOTAL_SCORE: actionOf<number>()(actionTypes.SET_TOTAL_SCORE),
+} satisfies CreatorsOf<typeof actionTypes>;
 
-export function reducer(state: ChatState = initialState, incoming: UnknownAction): ChatState {
-  const action = incoming as ChatAction;
+export type ChatAction = ActionsOf<typeof actions>;
+
+const isChatAction = isAnyOf(...Object.values(actions));
+
+export function reducer(state: ChatState = initialState, action: UnknownAction): ChatState {
+  if (!isChatAction(action)) return state;
   switch (action.type) {
     case actionTypes.SET_CHAT_MESSAGES:
       return { ...state, messages: [...action.payload] };

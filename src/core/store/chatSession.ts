@@ -11,7 +11,7 @@
  * store makes its own keeper, and the game actions reach it as the thunks'
  * extra argument.
  */
-import { actionTypes as chatActionTypes } from './chat';
+import { actions as chatActions, type ChatAction } from './chat';
 
 export type ChatKind = 'phone' | 'meet';
 
@@ -29,7 +29,7 @@ export interface LoadingToken {
   readonly session: ChatSession;
 }
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Dispatch = (action: ChatAction) => unknown;
 
 export interface ChatSessionKeeper {
   /**
@@ -67,8 +67,8 @@ export function createChatSessionKeeper(): ChatSessionKeeper {
       current = { generation: current.generation + 1, kind };
       if (loadingOwner !== null) {
         loadingOwner = null;
-        dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
-        dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
+        dispatch(chatActions.SET_IS_TYPING(false));
+        dispatch(chatActions.SET_IS_LOADING(false));
       }
       return current;
     },
@@ -81,15 +81,15 @@ export function createChatSessionKeeper(): ChatSessionKeeper {
     claimLoading(dispatch) {
       const token: LoadingToken = { session: current };
       loadingOwner = token;
-      dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: true });
+      dispatch(chatActions.SET_IS_LOADING(true));
       return token;
     },
     loadingClaimed: () => loadingOwner !== null,
     releaseLoading(dispatch, token) {
       if (loadingOwner !== token) return;
       loadingOwner = null;
-      dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: false });
-      dispatch({ type: chatActionTypes.SET_IS_TYPING, payload: false });
+      dispatch(chatActions.SET_IS_LOADING(false));
+      dispatch(chatActions.SET_IS_TYPING(false));
     },
     takeLoading(token) {
       if (loadingOwner !== token) return false;

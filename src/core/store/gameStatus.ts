@@ -1,52 +1,24 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
-import { type ChatId } from '@/core/api/types';
-import { firstStoryInApp } from '@/core/catalogues';
 import { type FriendCard } from '@/core/friends/types';
 import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
+import { newGameRecord, type ProcessRecord } from '@/core/saves';
 
-/**
- * A packaged outfit picture of the player's figure, named by its resource id
- * ("heroes/user/clothes/cloth3.png"): a stable text that survives a save and a
- * load, where a bundler's asset handle would not.
- */
-export type ClothImageRef = string;
-
-/** The five outfits a new player is offered, the first one worn. */
-export const INITIAL_CLOTH_IMAGE_NOW: readonly ClothImageRef[] = [1, 2, 3, 4, 5].map(
-  (n) => `heroes/user/clothes/cloth${n}.png`,
-);
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /** The player. */
-export interface UserInfo {
-  name: string;
-  instruction: string;
-  hairIndex: number;
-  clothIndex: number;
-  /** The five outfits offered at the last confirmed look; `clothIndex` picks the worn one. */
-  clothImageNow: ClothImageRef[];
-}
+export type UserInfo = ProcessRecord['userInfo'];
 
-export interface CurrentStory {
-  storyId: StoryId | null;
-  shotId: ShotId | null;
-  chatId: ChatId | null;
-  dialogId: string | number | null;
-}
+export type CurrentStory = ProcessRecord['currentStory'];
 
 /** 1 day, 2 night, 0 while the house changes between them. */
 export type VirtualTime = 0 | 1 | 2;
 
-export interface GameStatusState {
-  userInfo: UserInfo;
-  level: number;
-  /** In finishing order, no repeats. */
-  finishedStories: StoryId[];
-  /** The order of the friend list and of the online positions. */
-  unlockedHeroes: HeroId[];
-  currentStory: CurrentStory;
-  /** Open tasks: stories chosen for a date or set by the opening, not yet finished. */
-  taskStories: StoryId[];
+/**
+ * The saved fields, declared by the saved game's schema (`ProcessRecord`), and those that
+ * last a run.
+ */
+export interface GameStatusState extends ProcessRecord {
   selfHeroId: HeroId;
   /** Positions in `unlockedHeroes` of the heroes online now. */
   indexOfOnlineHeroInUnlockedList: number[];
@@ -59,29 +31,10 @@ export interface GameStatusState {
   dtu: string;
   /** Position of today's weather in `weathers`. */
   weather: number;
-  /** The pending message shot, played by `Messages`. */
-  currentMessage: ShotId | null;
 }
 
 export const initialState: GameStatusState = {
-  userInfo: {
-    name: '星辰',
-    instruction: '',
-    hairIndex: 0,
-    clothIndex: 0,
-    clothImageNow: [...INITIAL_CLOTH_IMAGE_NOW],
-  },
-  level: 1,
-  finishedStories: [],
-  unlockedHeroes: [
-    HERO_ID.LinYing,
-    HERO_ID.LaiAng,
-    HERO_ID.LuYu,
-    HERO_ID.JianFan,
-    HERO_ID.MengTingQiu,
-  ],
-  currentStory: { storyId: firstStoryInApp.id, shotId: null, chatId: null, dialogId: null },
-  taskStories: [],
+  ...newGameRecord(),
   selfHeroId: HERO_ID.User,
   indexOfOnlineHeroInUnlockedList: [1, 3, 5],
   virtualTime: 1,
@@ -92,7 +45,6 @@ export const initialState: GameStatusState = {
   isNew: '',
   dtu: '',
   weather: 0,
-  currentMessage: null,
 };
 
 export const actionTypes = {
@@ -116,25 +68,31 @@ export const actionTypes = {
   setCurrentMessage: 'GAME_STATUS.SET_CURRENTMESSAGE',
 } as const;
 
-export type GameStatusAction =
-  | { type: typeof actionTypes.setState; payload: GameStatusState }
-  | { type: typeof actionTypes.setUserInfo; payload: Partial<UserInfo> }
-  | { type: typeof actionTypes.setLevel; payload: number }
-  | { type: typeof actionTypes.setCurrentStory; payload: Partial<CurrentStory> }
-  | { type: typeof actionTypes.pushFinishedStory; payload: StoryId }
-  | { type: typeof actionTypes.pushStoryTask; payload: StoryId }
-  | { type: typeof actionTypes.removeStoryTask; payload: StoryId }
-  | { type: typeof actionTypes.unlockHero; payload: HeroId }
-  | { type: typeof actionTypes.setVirtualTime; payload: VirtualTime }
-  | { type: typeof actionTypes.generateOnLine; payload: number[] }
-  | { type: typeof actionTypes.setFriends; payload: FriendCard[] }
-  | { type: typeof actionTypes.setHadClickInvite; payload: boolean }
-  | { type: typeof actionTypes.setTuid; payload: string }
-  | { type: typeof actionTypes.setTk; payload: string }
-  | { type: typeof actionTypes.setDtu; payload: string }
-  | { type: typeof actionTypes.setIsNew; payload: string }
-  | { type: typeof actionTypes.setWeather; payload: number }
-  | { type: typeof actionTypes.setCurrentMessage; payload: ShotId | null };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  setState: actionOf<GameStatusState>()(actionTypes.setState),
+  setUserInfo: actionOf<Partial<UserInfo>>()(actionTypes.setUserInfo),
+  setLevel: actionOf<number>()(actionTypes.setLevel),
+  setCurrentStory: actionOf<Partial<CurrentStory>>()(actionTypes.setCurrentStory),
+  pushFinishedStory: actionOf<StoryId>()(actionTypes.pushFinishedStory),
+  pushStoryTask: actionOf<StoryId>()(actionTypes.pushStoryTask),
+  removeStoryTask: actionOf<StoryId>()(actionTypes.removeStoryTask),
+  unlockHero: actionOf<HeroId>()(actionTypes.unlockHero),
+  setVirtualTime: actionOf<VirtualTime>()(actionTypes.setVirtualTime),
+  generateOnLine: actionOf<number[]>()(actionTypes.generateOnLine),
+  setFriends: actionOf<FriendCard[]>()(actionTypes.setFriends),
+  setHadClickInvite: actionOf<boolean>()(actionTypes.setHadClickInvite),
+  setTuid: actionOf<string>()(actionTypes.setTuid),
+  setTk: actionOf<string>()(actionTypes.setTk),
+  setDtu: actionOf<string>()(actionTypes.setDtu),
+  setIsNew: actionOf<string>()(actionTypes.setIsNew),
+  setWeather: actionOf<number>()(actionTypes.setWeather),
+  setCurrentMessage: actionOf<ShotId | null>()(actionTypes.setCurrentMessage),
+} satisfies CreatorsOf<typeof actionTypes>;
+
+export type GameStatusAction = ActionsOf<typeof actions>;
+
+const isGameStatusAction = isAnyOf(...Object.values(actions));
 
 /** Appends `id` unless an equal id is already listed; the same list when it is. */
 function appendUnlessPresent<T>(list: readonly T[], id: T): T[] {
@@ -143,9 +101,9 @@ function appendUnlessPresent<T>(list: readonly T[], id: T): T[] {
 
 export function reducer(
   state: GameStatusState = initialState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): GameStatusState {
-  const action = incoming as GameStatusAction;
+  if (!isGameStatusAction(action)) return state;
   switch (action.type) {
     case actionTypes.setState:
       return { ...action.payload };

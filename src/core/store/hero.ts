@@ -1,6 +1,8 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getHeroById, getHeroByName, type Hero } from '@/core/heroes';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /**
  * The current hero: a catalogue object shared by reference, or null. The story
@@ -16,13 +18,19 @@ export const actionTypes = {
   SET_HERO_BY_NAME: 'hero.set_hero_by_name',
 } as const;
 
-export type HeroAction =
-  | { type: typeof actionTypes.SET_HERO; payload: Hero | null }
-  | { type: typeof actionTypes.SET_HERO_BY_ID; payload: string | null }
-  | { type: typeof actionTypes.SET_HERO_BY_NAME; payload: string | null };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  SET_HERO: actionOf<Hero | null>()(actionTypes.SET_HERO),
+  SET_HERO_BY_ID: actionOf<string | null>()(actionTypes.SET_HERO_BY_ID),
+  SET_HERO_BY_NAME: actionOf<string | null>()(actionTypes.SET_HERO_BY_NAME),
+} satisfies CreatorsOf<typeof actionTypes>;
 
-export function reducer(state: HeroState = initialState, incoming: UnknownAction): HeroState {
-  const action = incoming as HeroAction;
+export type HeroAction = ActionsOf<typeof actions>;
+
+const isHeroAction = isAnyOf(...Object.values(actions));
+
+export function reducer(state: HeroState = initialState, action: UnknownAction): HeroState {
+  if (!isHeroAction(action)) return state;
   switch (action.type) {
     case actionTypes.SET_HERO:
       return action.payload ?? null;

@@ -3,16 +3,16 @@
  * outside the views reads and dispatches on `store` directly; dispatch also
  * runs operations (thunks) with the store's dispatch and state reader.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineReducers,
   configureStore,
   type ThunkAction,
-  type UnknownAction,
+  type ThunkDispatch,
 } from '@reduxjs/toolkit';
 
 import { createSaveKeeper, type SaveKeeper } from '@/core/saves';
 import { playingPage } from '@/platform/playingPage';
+import { keyValueStorage } from '@/platform/storage';
 
 import * as chat from './chat';
 import { type ChatSessionKeeper, createChatSessionKeeper } from './chatSession';
@@ -46,12 +46,22 @@ export type RootState = ReturnType<typeof rootReducer>;
  */
 const NON_PLAIN_PATHS = ['scene', 'hero', 'transition.step0EndCb', 'transition.step2EndCb'];
 const NON_PLAIN_ACTIONS = [
-  scene.actionTypes.SET_SCENE,
-  hero.actionTypes.SET_HERO,
-  transition.actionTypes.SET_STATE,
-  transition.actionTypes.SET_STEP0END_CB,
-  transition.actionTypes.SET_STEP2END_CB,
+  scene.actions.SET_SCENE.type,
+  hero.actions.SET_HERO.type,
+  transition.actions.SET_STATE.type,
+  transition.actions.SET_STEP0END_CB.type,
+  transition.actions.SET_STEP2END_CB.type,
 ];
+
+/** Every action a slice answers: what `dispatch` takes besides an operation. */
+export type AppAction =
+  | gameStatus.GameStatusAction
+  | scene.SceneAction
+  | chat.ChatAction
+  | hero.HeroAction
+  | pushInfo.PushInfoAction
+  | netInfo.NetInfoAction
+  | transition.TransitionAction;
 
 /**
  * What the game actions get beside dispatch and the state: what each store keeps that is
@@ -64,9 +74,16 @@ export interface ThunkExtra {
   chat: ChatSessionKeeper;
 }
 
-export function createAppStore(preloaded?: Partial<RootState>, extra?: Partial<ThunkExtra>) {
+/**
+ * The store as the game uses it. Its dispatch takes the slices' own actions and operations
+ * only, so a type text that no slice knows, or a payload of another form, fails to compile.
+ */
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, AppAction>;
+
+function configureAppStore(preloaded?: Partial<RootState>, extra?: Partial<ThunkExtra>) {
   const thunkExtra: ThunkExtra = {
-    saves: extra?.saves ?? createSaveKeeper(AsyncStorage, { page: playingPage }),
+    saves: extra?.saves ?? createSaveKeeper(keyValueStorage, { page: playingPage }),
     chat: extra?.chat ?? createChatSessionKeeper(),
   };
   return configureStore({
@@ -81,9 +98,16 @@ export function createAppStore(preloaded?: Partial<RootState>, extra?: Partial<T
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
+export interface AppStore extends Omit<ReturnType<typeof configureAppStore>, 'dispatch'> {
+  dispatch: AppDispatch;
+}
+
+export function createAppStore(
+  preloaded?: Partial<RootState>,
+  extra?: Partial<ThunkExtra>,
+): AppStore {
+  return configureAppStore(preloaded, extra);
+}
 
 export const store: AppStore = createAppStore();
 
@@ -97,6 +121,7 @@ export function disposeAppStore(target: AppStore): void {
 }
 
 export {
+  actions as chatActions,
   actionTypes as chatActionTypes,
   initialState as chatInitialState,
   type ChatMessage,
@@ -112,6 +137,7 @@ export {
 } from './chatSession';
 export {
   type CurrentStory,
+  actions as gameStatusActions,
   actionTypes as gameStatusActionTypes,
   initialState as gameStatusInitialState,
   type GameStatusState,
@@ -119,26 +145,31 @@ export {
   type VirtualTime,
 } from './gameStatus';
 export {
+  actions as heroActions,
   actionTypes as heroActionTypes,
   initialState as heroInitialState,
   type HeroState,
 } from './hero';
 export {
+  actions as netInfoActions,
   actionTypes as netInfoActionTypes,
   initialState as netInfoInitialState,
   type NetInfoState,
 } from './netInfo';
 export {
+  actions as pushInfoActions,
   actionTypes as pushInfoActionTypes,
   initialState as pushInfoInitialState,
   type PushInfoState,
 } from './pushInfo';
 export {
+  actions as sceneActions,
   actionTypes as sceneActionTypes,
   initialState as sceneInitialState,
   type SceneState,
 } from './scene';
 export {
+  actions as transitionActions,
   actionTypes as transitionActionTypes,
   type TransitionAnimationPatch,
   type TransitionAnimationState,

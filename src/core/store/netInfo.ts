@@ -1,4 +1,6 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 export interface NetInfoState {
   /** False once the start-up data step has ended without a connection. */
@@ -12,12 +14,18 @@ export const actionTypes = {
   RESET_STATE: 'netInfo.resetState',
 } as const;
 
-export type NetInfoAction =
-  | { type: typeof actionTypes.SET_STATE; payload: NetInfoState }
-  | { type: typeof actionTypes.RESET_STATE };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  SET_STATE: actionOf<NetInfoState>()(actionTypes.SET_STATE),
+  RESET_STATE: actionOf()(actionTypes.RESET_STATE),
+} satisfies CreatorsOf<typeof actionTypes>;
 
-export function reducer(state: NetInfoState = initialState, incoming: UnknownAction): NetInfoState {
-  const action = incoming as NetInfoAction;
+export type NetInfoAction = ActionsOf<typeof actions>;
+
+const isNetInfoAction = isAnyOf(...Object.values(actions));
+
+export function reducer(state: NetInfoState = initialState, action: UnknownAction): NetInfoState {
+  if (!isNetInfoAction(action)) return state;
   switch (action.type) {
     case actionTypes.SET_STATE:
       return { ...action.payload };

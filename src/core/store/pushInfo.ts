@@ -1,6 +1,8 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type HeroId } from '@/core/ids';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /** The push notice card: whether it shows, and what it names. */
 export interface PushInfoState {
@@ -26,15 +28,18 @@ export const actionTypes = {
   RESET_STATE: 'pushInfo.resetState',
 } as const;
 
-export type PushInfoAction =
-  | { type: typeof actionTypes.SET_STATE; payload: PushInfoState }
-  | { type: typeof actionTypes.RESET_STATE };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  SET_STATE: actionOf<PushInfoState>()(actionTypes.SET_STATE),
+  RESET_STATE: actionOf()(actionTypes.RESET_STATE),
+} satisfies CreatorsOf<typeof actionTypes>;
 
-export function reducer(
-  state: PushInfoState = initialState,
-  incoming: UnknownAction,
-): PushInfoState {
-  const action = incoming as PushInfoAction;
+export type PushInfoAction = ActionsOf<typeof actions>;
+
+const isPushInfoAction = isAnyOf(...Object.values(actions));
+
+export function reducer(state: PushInfoState = initialState, action: UnknownAction): PushInfoState {
+  if (!isPushInfoAction(action)) return state;
   switch (action.type) {
     case actionTypes.SET_STATE:
       return { ...action.payload };

@@ -1,6 +1,8 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getSceneById, getSceneByName, type Scene } from '@/core/scenes';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /** The current place: a catalogue object shared by reference, or null. */
 export type SceneState = Scene | null;
@@ -13,13 +15,19 @@ export const actionTypes = {
   SET_SCENE_BY_NAME: 'scene.set_scene_by_name',
 } as const;
 
-export type SceneAction =
-  | { type: typeof actionTypes.SET_SCENE; payload: Scene | null }
-  | { type: typeof actionTypes.SET_SCENE_BY_ID; payload: string | null }
-  | { type: typeof actionTypes.SET_SCENE_BY_NAME; payload: string | null };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  SET_SCENE: actionOf<Scene | null>()(actionTypes.SET_SCENE),
+  SET_SCENE_BY_ID: actionOf<string | null>()(actionTypes.SET_SCENE_BY_ID),
+  SET_SCENE_BY_NAME: actionOf<string | null>()(actionTypes.SET_SCENE_BY_NAME),
+} satisfies CreatorsOf<typeof actionTypes>;
 
-export function reducer(state: SceneState = initialState, incoming: UnknownAction): SceneState {
-  const action = incoming as SceneAction;
+export type SceneAction = ActionsOf<typeof actions>;
+
+const isSceneAction = isAnyOf(...Object.values(actions));
+
+export function reducer(state: SceneState = initialState, action: UnknownAction): SceneState {
+  if (!isSceneAction(action)) return state;
   switch (action.type) {
     case actionTypes.SET_SCENE:
       return action.payload ?? null;

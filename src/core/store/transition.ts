@@ -1,6 +1,8 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type TransitionAnimation } from '@/core/records/types';
+
+import { actionOf, type ActionsOf, type CreatorsOf } from './actionOf';
 
 /** One half of the transition as the overlay plays it: every field is settled. */
 export interface TransitionAnimationState {
@@ -92,17 +94,23 @@ export const actionTypes = {
   SET_HIDE_LOADING: 'transition.set_hide_loading',
 } as const;
 
-export type TransitionAction =
-  | { type: typeof actionTypes.SET_STATE; payload: TransitionPatch }
-  | { type: typeof actionTypes.SET_VISIBLE; payload: boolean }
-  | { type: typeof actionTypes.SET_IN_ANIMATION; payload: TransitionAnimationPatch }
-  | { type: typeof actionTypes.SET_OUT_ANIMATION; payload: TransitionAnimationPatch }
-  | { type: typeof actionTypes.SET_ROUTE; payload: TransitionRoutePatch }
-  | { type: typeof actionTypes.SET_STEP; payload: number }
-  | { type: typeof actionTypes.SET_STEP0END_CB; payload: TransitionCallback | null }
-  | { type: typeof actionTypes.SET_STEP2END_CB; payload: TransitionCallback | null }
-  | { type: typeof actionTypes.SET_TEXT; payload: string }
-  | { type: typeof actionTypes.SET_HIDE_LOADING; payload: boolean };
+/** The slice's action creators, one per type text. */
+export const actions = {
+  SET_STATE: actionOf<TransitionPatch>()(actionTypes.SET_STATE),
+  SET_VISIBLE: actionOf<boolean>()(actionTypes.SET_VISIBLE),
+  SET_IN_ANIMATION: actionOf<TransitionAnimationPatch>()(actionTypes.SET_IN_ANIMATION),
+  SET_OUT_ANIMATION: actionOf<TransitionAnimationPatch>()(actionTypes.SET_OUT_ANIMATION),
+  SET_ROUTE: actionOf<TransitionRoutePatch>()(actionTypes.SET_ROUTE),
+  SET_STEP: actionOf<number>()(actionTypes.SET_STEP),
+  SET_STEP0END_CB: actionOf<TransitionCallback | null>()(actionTypes.SET_STEP0END_CB),
+  SET_STEP2END_CB: actionOf<TransitionCallback | null>()(actionTypes.SET_STEP2END_CB),
+  SET_TEXT: actionOf<string>()(actionTypes.SET_TEXT),
+  SET_HIDE_LOADING: actionOf<boolean>()(actionTypes.SET_HIDE_LOADING),
+} satisfies CreatorsOf<typeof actionTypes>;
+
+export type TransitionAction = ActionsOf<typeof actions>;
+
+const isTransitionAction = isAnyOf(...Object.values(actions));
 
 /** Copies the fields of `patch` that hold a value over `base`. */
 function overlay<T extends object>(base: T, patch: object | null | undefined): T {
@@ -144,9 +152,9 @@ function mergeState(state: TransitionState, patch: TransitionPatch): TransitionS
 
 export function reducer(
   state: TransitionState = initialState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): TransitionState {
-  const action = incoming as TransitionAction;
+  if (!isTransitionAction(action)) return state;
   switch (action.type) {
     case actionTypes.SET_STATE:
       return mergeState(state, action.payload);

@@ -3,9 +3,10 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'reac
 import * as Animatable from 'react-native-animatable';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { DimmedLayer } from '@/container/components/DimmedLayer';
 import { picture } from '@/container/components/picture';
 import { getHeroById } from '@/core/heroes';
-import { getWindowSize, MODAL, scaleSizeH, scaleSizeW } from '@/core/metrics';
+import { getWindowSize, scaleSizeH, scaleSizeW } from '@/core/metrics';
 import { type Story } from '@/core/records';
 import { getSceneById } from '@/core/scenes';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
@@ -17,7 +18,6 @@ import { getFinishCard, getHeroHeight } from './finishPictures';
 import { DownloadLocalImage, requestPermission, SAVE_FAILED, showSaveToast } from './save';
 
 export { getFinishCard, getHeroHeight } from './finishPictures';
-export { DownloadLocalImage, requestPermission } from './save';
 
 export interface HeroFinishCardProps {
   externalData: { heroId?: string | null; story?: Story | null };
@@ -27,6 +27,9 @@ export interface HeroFinishCardProps {
   /** The card closes a story just played. */
   isFirst?: boolean;
 }
+
+/** Above the story screen's own dialogs, which it follows. */
+const CARD_RAISE = 11;
 
 const cardPictures = {
   note: picture('ui/share/finish_note.png'),
@@ -95,9 +98,11 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
 
   if (!heroId || !story) return null;
   return (
-    <Pressable
-      style={[styles.layer, { width: windowWidth, height: windowHeight * 1.1 }]}
+    <DimmedLayer
       onPress={onFinish}
+      raise={CARD_RAISE}
+      width={windowWidth}
+      height={windowHeight * 1.1}
       testID="hero-finish-card"
     >
       <View style={[styles.column, { width: W, height: H }]}>
@@ -140,7 +145,7 @@ export function HeroFinishCard({ externalData, onFinish, onShare, isFirst }: Her
           />
         </View>
       </View>
-    </Pressable>
+    </DimmedLayer>
   );
 }
 
@@ -162,15 +167,6 @@ function CardButton({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    zIndex: MODAL.low + 11,
-    backgroundColor: 'rgba(8,8,8,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   column: { alignItems: 'center' },
   note: { width: 180, height: 35 },
   areaSlot: { flex: 1 },

@@ -1,12 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { DeviceEventEmitter, PixelRatio, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '@/container/__fixtures__/screens';
 import { setPacingFactorSource } from '@/core/actions';
 import { type FakeServer, fakeServer, loggedEvents } from '@/core/actions/__fixtures__/fakeServer';
 import {
@@ -16,9 +12,11 @@ import {
   storeWith,
   type TestStore,
 } from '@/core/actions/__fixtures__/harness';
-import { storiesOfHero } from '@/core/actions/queries';
 import { type StoryId } from '@/core/ids';
-import { chatActionTypes, type GameStatusState, heroActionTypes } from '@/core/store';
+import { storiesOfHero } from '@/core/progress';
+import { SHARE_URL } from '@/core/settings';
+import { chatActions, type GameStatusState, heroActions } from '@/core/store';
+import { nativeBridge } from '@/platform/native';
 
 import { Chat } from '..';
 
@@ -73,8 +71,6 @@ const UNLOCKED = ['LinYing', 'LaiAng', 'LuYu', 'JianFan', 'MengTingQiu'];
 const LUYU_ONLINE = [0, 2];
 const LUYU_OFFLINE = [0, 1];
 
-const Stack = createStackNavigator();
-
 function PhoneStandIn() {
   return <View testID="phone-route" />;
 }
@@ -121,28 +117,20 @@ function openChat({
     indexOfOnlineHeroInUnlockedList: LUYU_ONLINE,
     ...gameStatus,
   });
-  store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: 'LuYu' });
-  store.dispatch({ type: chatActionTypes.SET_CHAT_MESSAGES, payload: [] });
-  store.dispatch({ type: chatActionTypes.SET_TOTAL_SCORE, payload: totalScore });
-  store.dispatch({ type: chatActionTypes.SET_DATE_SCORE, payload: dateScore });
-  store.dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: sentCount });
-  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Chat"
-            component={Chat as never}
-            initialParams={{ isPush }}
-            options={{ headerShown: true }}
-          />
-          <Stack.Screen name="Phone" component={PhoneStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => jest.advanceTimersByTime(0));
+  store.dispatch(heroActions.SET_HERO_BY_ID('LuYu'));
+  store.dispatch(chatActions.SET_CHAT_MESSAGES([]));
+  store.dispatch(chatActions.SET_TOTAL_SCORE(totalScore));
+  store.dispatch(chatActions.SET_DATE_SCORE(dateScore));
+  store.dispatch(chatActions.SET_SENT_COUNT(sentCount));
+  const navigation = renderStack(store, [
+    {
+      name: 'Chat',
+      component: Chat as never,
+      initialParams: { isPush },
+      options: { headerShown: true },
+    },
+    { name: 'Phone', component: PhoneStandIn },
+  ]);
   return { store, navigation };
 }
 
@@ -290,6 +278,17 @@ describe('the chat with a hero', () => {
     expect(chatRequests()).toHaveLength(0);
     expect(store.getState().chat).toMatchObject({ sentCount: 0, totalScore: 0 });
     expect(noteAnimation()).toBeUndefined();
+  });
+
+  it('shares the game: its address, then the share title, the title and the description', () => {
+    openChat({ gameStatus: noTip });
+    fireEvent.press(screen.getByTestId('chat-share'));
+    expect(nativeBridge.share).toHaveBeenCalledWith(
+      SHARE_URL,
+      '分享你与TA的记录',
+      'Brindlewick',
+      '全新互动方式，与五位男主在线聊天，带来沉浸式体验',
+    );
   });
 
   it.each([

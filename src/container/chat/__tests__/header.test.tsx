@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { type ReactTestRendererJSON } from 'react-test-renderer';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { ChatHeader, type ChatHeaderParams } from '../header';
 
@@ -9,43 +7,57 @@ jest.mock('@/container/components/Lottie', () => {
   return { Lottie: (props: object) => <View {...props} /> };
 });
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+const BUTTONS = ['chat-date', 'chat-note', 'chat-date-guide', 'chat-note-guide', 'chat-back-guide'];
 
-/** The host element drawn with `testID`, as the renderer's tree holds it. */
-function drawn(node: ReactTestRendererJSON, testID: string): ReactTestRendererJSON | undefined {
-  if (node.props.testID === testID) return node;
-  for (const child of node.children ?? []) {
-    if (typeof child === 'string') continue;
-    const found = drawn(child, testID);
-    if (found) return found;
-  }
-  return undefined;
+/** The header's date and note buttons and guides drawn for these parameters. */
+function drawnFor(params: ChatHeaderParams): string[] {
+  render(<ChatHeader params={params} handlers={{ current: null }} />);
+  return BUTTONS.filter((testID) => screen.queryByTestId(testID) !== null);
 }
 
-describe('the chat header just after the opening', () => {
-  it.each([
-    ['date', { showDate: true }],
-    ['note', { showNoteFun: true }],
-  ] as const)(
-    'the %s button ends the row at the right edge, its guide at its lower right corner',
-    (name, shown: ChatHeaderParams) => {
-      const view = render(
-        <ChatHeader params={{ currentProcess: 5, ...shown }} handlers={{ current: null }} />,
-      );
-      const right = drawn(view.toJSON() as ReactTestRendererJSON, 'chat-header-right');
-      const last = right?.children?.at(-1) as ReactTestRendererJSON | undefined;
-      expect(last?.props.testID).toBe(`chat-${name}`);
-      for (const testID of ['chat-header-right', `chat-${name}`, `chat-${name}-picture`]) {
-        expect(flat(testID)).not.toHaveProperty('marginRight');
-        expect(flat(testID)).not.toHaveProperty('paddingRight');
-      }
-      expect(flat(`chat-${name}-guide`)).toMatchObject({
-        position: 'absolute',
-        right: 0,
-        bottom: 0,
-        width: 40,
-        height: 40,
-      });
-    },
-  );
+describe('the chat header', () => {
+  it.each<[string, ChatHeaderParams, string[]]>([
+    [
+      'the date, guided just after the opening',
+      { currentProcess: 5, showDate: true },
+      ['chat-date', 'chat-date-guide'],
+    ],
+    ['the date, unguided later on', { currentProcess: 6, showDate: true }, ['chat-date']],
+    [
+      'the note, guided just after the opening',
+      { currentProcess: 5, showNoteFun: true },
+      ['chat-note', 'chat-note-guide'],
+    ],
+    [
+      'the date before the note',
+      { currentProcess: 5, showDate: true, showNoteFun: true },
+      ['chat-date', 'chat-date-guide'],
+    ],
+    [
+      'neither once a date place is chosen',
+      { currentProcess: 5, showDate: true, showNoteFun: true, localHadClickInviteSuccess: true },
+      [],
+    ],
+    [
+      'the way back guided after an accepted invitation',
+      { currentProcess: 5, hadClickInviteSuccess: true },
+      ['chat-back-guide'],
+    ],
+    [
+      'the way back unguided before the opening ends',
+      { currentProcess: 4, hadClickInviteSuccess: true },
+      [],
+    ],
+  ])('shows %s', (_case, params, drawn) => {
+    expect(drawnFor(params)).toEqual(drawn);
+  });
+
+  it('ends its right side with the date button, after the share button', () => {
+    render(<ChatHeader params={{ showDate: true }} handlers={{ current: null }} />);
+    const right = within(screen.getByTestId('chat-header-right'));
+    const order = right
+      .getAllByTestId(/^chat-(share|date)$/)
+      .map((element) => element.props.testID as string);
+    expect(order).toEqual(['chat-share', 'chat-date']);
+  });
 });

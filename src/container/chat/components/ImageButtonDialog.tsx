@@ -1,14 +1,8 @@
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
-import { MODAL } from '@/core/metrics';
+import { DimmedLayer } from '@/container/components/DimmedLayer';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { chatPictures } from '../pictures';
@@ -34,13 +28,12 @@ export function ImageButtonDialog({
   bgSource = chatPictures.backBtn,
   testID = 'image-button-dialog',
 }: ImageButtonDialogProps) {
-  const { width, height } = useWindowDimensions();
   const card =
     bgWidth !== undefined && bgHeight !== undefined
       ? { width: bgWidth, height: bgHeight }
       : DEFAULT_SIZE;
   return (
-    <Pressable style={[styles.layer, { width, height }]} onPress={onClick} testID={testID}>
+    <DimmedLayer onPress={onClick} testID={testID}>
       <ImageBackground
         source={chatPictures.maskDialog}
         resizeMode="stretch"
@@ -56,20 +49,11 @@ export function ImageButtonDialog({
           />
         </Pressable>
       </ImageBackground>
-    </Pressable>
+    </DimmedLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    zIndex: MODAL.low,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(8,8,8,0.8)',
-  },
   card: { flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' },
   text: {
     alignSelf: 'stretch',

@@ -9,10 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
 import { picture } from '@/container/components/picture';
+import { useAppStore } from '@/container/components/storeHooks';
 import { hairImages, UserFigure } from '@/container/components/UserFigure';
 import { LOG_ACTIONS, logging } from '@/core/api';
 import { swipeUserImage } from '@/core/constants';
@@ -24,7 +24,6 @@ import {
   validClothIndex,
   validHairIndex,
 } from '@/core/looks';
-import { type RootState } from '@/core/store';
 
 import { Pager, type PagerHandle } from './Pager';
 
@@ -52,7 +51,7 @@ export interface SwiperSelectorProps {
  * per chooser, around the outfit worn now.
  */
 export function SwiperSelector({ onConfirm }: SwiperSelectorProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [start] = useState(() => {
     const { userInfo } = store.getState().gameStatus;
     return {

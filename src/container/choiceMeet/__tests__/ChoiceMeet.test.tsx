@@ -12,7 +12,7 @@ import { flushPromises, OPENING, storeWith } from '@/core/actions/__fixtures__/h
 import { getStoryById } from '@/core/catalogues';
 import { getSceneById } from '@/core/scenes';
 import { type NavigationActionRecord, setTopLevelNavigator } from '@/core/services';
-import { type GameStatusState, heroActionTypes } from '@/core/store';
+import { type GameStatusState, heroActions } from '@/core/store';
 
 import { ChoiceMeet, type ChoiceMeetParams } from '..';
 
@@ -50,7 +50,7 @@ const sceneName = (storyId: string) =>
 /** The invitation the chat's date button opens for LuYu, and the dialog drawn from it. */
 function openInvitation(gameStatus: Partial<GameStatusState>, isPush = false) {
   const store = storeWith({ finishedStories: OPENING, taskStories: [], ...gameStatus });
-  store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: 'LuYu' });
+  store.dispatch(heroActions.SET_HERO_BY_ID('LuYu'));
   store.dispatch(showChoiceMeet(isPush));
   const [offer] = dispatched.splice(0);
   const { name, params } = (offer?.payload ?? {}) as { name?: string; params?: ChoiceMeetParams };

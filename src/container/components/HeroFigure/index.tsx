@@ -6,8 +6,6 @@ import { type HeroStyle } from '@/core/records';
 
 import { FrameAnimation } from './FrameAnimation';
 
-export { FrameAnimation, type FrameAnimationProps } from './FrameAnimation';
-
 export interface HeroFigureProps {
   /** The hero to draw; the `Ghost`, or none, draws nothing. */
   hero: Hero | null | undefined;

@@ -1,19 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FONT_MEDIUM, Text } from '@/container/components/AppText';
 import { TextInput } from '@/container/components/AppTextInput';
 import { picture } from '@/container/components/picture';
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { UserFigure } from '@/container/components/UserFigure';
 import { MODAL, nickTextFontSize } from '@/core/metrics';
 import { playSoundOfClick } from '@/core/services';
-import {
-  type AppDispatch,
-  gameStatusActionTypes,
-  type RootState,
-  type UserInfo,
-} from '@/core/store';
+import { gameStatusActions, type UserInfo } from '@/core/store';
 
 import { isValidUserName, NAME_MAX_LENGTH, NAME_RULE_HINT } from './nameRule';
 
@@ -106,11 +101,11 @@ export interface StoreUserInfoEditorProps {
  * nothing more. It reaches the server with the next save of the progress.
  */
 export function StoreUserInfoEditor({ onConfirm, inModal = false }: StoreUserInfoEditorProps) {
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
-  const dispatch = useDispatch<AppDispatch>();
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
+  const dispatch = useAppDispatch();
   const setUserInfo = useCallback(
     (name: string) => {
-      dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name } });
+      dispatch(gameStatusActions.setUserInfo({ name }));
       onConfirm?.(name);
     },
     [dispatch, onConfirm],

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { type FakeServer, fakeServer, loggedEvents } from '@/core/actions/__fixtures__/fakeServer';
 import { flushPromises, storeWith, type TestStore } from '@/core/actions/__fixtures__/harness';
-import { transitionActionTypes } from '@/core/store';
+import { transitionActions } from '@/core/store';
 
 import { Foreshadows } from '..';
 import { foreshadowsDialog } from '../foreshadowsDialog';
@@ -97,7 +97,7 @@ test('name, phone, exchange: its end by itself enters the opening story once, an
   expect(state.transition).toMatchObject({ visible: true, route: { routeName: 'Meet' } });
 
   // A tap past the last line reports the end again: nothing runs a second time.
-  store.dispatch({ type: transitionActionTypes.SET_VISIBLE, payload: false });
+  store.dispatch(transitionActions.SET_VISIBLE(false));
   press('shot-dialog-tap');
   await act(flushPromises);
   expect(store.getState().transition.visible).toBe(false);

@@ -1,12 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { fakeBackKey, renderStack, shown } from '@/container/__fixtures__/screens';
 import { logging } from '@/core/api/logging';
 import { type StoryId } from '@/core/ids';
 import { type NavigationActionRecord, setTopLevelNavigator } from '@/core/services';
@@ -29,9 +24,6 @@ jest.mock('@/core/services/music', () => ({
 
 const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 
-type Stack = { House: undefined; Other: undefined };
-const Stack = createStackNavigator<Stack>();
-
 function Other() {
   return <View testID="other-screen" />;
 }
@@ -40,25 +32,16 @@ const navigated: NavigationActionRecord[] = [];
 
 function renderHouse(gameStatus: Partial<GameStatusState>) {
   const store = createAppStore({ gameStatus: { ...gameStatusInitialState, ...gameStatus } });
-  const navigation = createRef<NavigationContainerRef<Stack>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="House" component={House} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const navigation = renderStack(
+    store,
+    [
+      { name: 'House', component: House },
+      { name: 'Other', component: Other },
+    ],
+    { screenOptions: { animation: 'none' } },
   );
-  act(() => jest.advanceTimersByTime(0));
   return { store, navigation };
 }
-
-// Cards the stack has covered are hidden from queries by default; the screens' own rules are
-// what is under test, so hidden elements count.
-const shown = (testID: string) =>
-  screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 
 /** The attention loop of an animated picture: the composite element's own `animation` prop. */
 function attentionOf(testID: string): unknown {
@@ -76,29 +59,14 @@ function controls() {
   };
 }
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
-let backHandlers: BackListener[];
-
-/** A hardware back press: the latest handler first, until one takes it. */
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
-}
+let pressBack: () => boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();
   navigated.length = 0;
   setTopLevelNavigator({ dispatch: (action) => navigated.push(action) });
   (logging as jest.Mock).mockClear();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((h) => h !== handler);
-      },
-    };
-  });
+  pressBack = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
 

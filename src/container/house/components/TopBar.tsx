@@ -7,13 +7,12 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { useSelector } from 'react-redux';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { useAppSelector } from '@/container/components/storeHooks';
 import { UserFigure } from '@/container/components/UserFigure';
 import { Weather } from '@/container/components/Weather';
 import { navigate } from '@/core/services';
-import { type RootState } from '@/core/store';
 import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 import { nameFontSize } from '../dayNight';
@@ -22,9 +21,9 @@ import { housePictures } from '../pictures';
 /** The house's top bar: settings, the player's figure and name, today's weather. */
 export function TopBar() {
   const { width } = useWindowDimensions();
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
-  const weather = useSelector((state: RootState) => state.gameStatus.weather);
-  const virtualTime = useSelector((state: RootState) => state.gameStatus.virtualTime);
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
+  const weather = useAppSelector((state) => state.gameStatus.weather);
+  const virtualTime = useAppSelector((state) => state.gameStatus.virtualTime);
 
   return (
     <Animatable.View

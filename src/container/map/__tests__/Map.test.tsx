@@ -1,12 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
-import { Provider } from 'react-redux';
-
+import { fakeBackKey, renderStack, shown } from '@/container/__fixtures__/screens';
 import { logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
@@ -16,7 +11,7 @@ import {
   createAppStore,
   gameStatusInitialState,
   type GameStatusState,
-  transitionActionTypes,
+  transitionActions,
   transitionInitialState,
 } from '@/core/store';
 
@@ -37,45 +32,28 @@ jest.mock('@/core/services/music', () => ({
 
 const OPENING: StoryId[] = ['linYing_21', 'laiAng_3', 'luYu_3', 'jianFan_1', 'mengTingQiu_1'];
 
-type Stack = { Map: undefined; House: undefined; Messages: undefined; Other: undefined };
-const Stack = createStackNavigator<Stack>();
 const Blank = () => <View />;
 
 const navigated: NavigationActionRecord[] = [];
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
-let backHandlers: BackListener[];
-
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
-}
+let pressBack: () => boolean;
 
 function renderMap(gameStatus: Partial<GameStatusState>, transitionVisible = false) {
   const store = createAppStore({
     gameStatus: { ...gameStatusInitialState, ...gameStatus },
     transition: { ...transitionInitialState, visible: transitionVisible },
   });
-  const navigation = createRef<NavigationContainerRef<Stack>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Map" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="House" component={Blank} />
-          <Stack.Screen name="Messages" component={Blank} />
-          <Stack.Screen name="Map" component={Map} />
-          <Stack.Screen name="Other" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const navigation = renderStack(
+    store,
+    [
+      { name: 'House', component: Blank },
+      { name: 'Messages', component: Blank },
+      { name: 'Map', component: Map },
+      { name: 'Other', component: Blank },
+    ],
+    { initialRouteName: 'Map' },
   );
-  act(() => jest.advanceTimersByTime(0));
   return { store, navigation };
 }
-
-// Cards the stack has covered are hidden from queries by default; the screens' own rules are
-// what is under test, so hidden elements count.
-const shown = (testID: string) =>
-  screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 const litPins = () =>
   placeList.filter((place) => shown(`map-pin-${place.id}-lit`)).map((place) => place.id);
 const halos = () => placeList.filter((place) => shown(`map-halo-${place.id}`)).map((p) => p.id);
@@ -89,11 +67,7 @@ beforeEach(() => {
   (logging as jest.Mock).mockClear();
   scrollTo.mockClear();
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(scrollTo);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  pressBack = fakeBackKey();
 });
 
 afterEach(() => {
@@ -171,7 +145,7 @@ describe('Map story hint during the opening', () => {
     expect(shown('map-story-tip')).toBe(false);
 
     act(() => {
-      store.dispatch({ type: transitionActionTypes.SET_VISIBLE, payload: false });
+      store.dispatch(transitionActions.SET_VISIBLE(false));
     });
     const hint = getStoryById('laiAng_3')?.tipsInMap ?? '';
     expect(hint).not.toBe('');

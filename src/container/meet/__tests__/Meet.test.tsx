@@ -6,9 +6,9 @@ import { testStore } from '@/container/shotPlayers/__fixtures__/harness';
 import { onFinishStory, setSafeStory, transitionRoute } from '@/core/actions';
 import { logging } from '@/core/api/logging';
 import { getStoryById } from '@/core/catalogues';
-import { STORY_ID } from '@/core/ids';
+import { STORY_ID, type StoryId } from '@/core/ids';
 import { navigate } from '@/core/services';
-import { type AppStore, gameStatusActionTypes, sceneActionTypes } from '@/core/store';
+import { type AppStore, gameStatusActions, sceneActions } from '@/core/store';
 import { emitDeviceEvent } from '@/platform/events';
 
 import { Meet, type MeetProps } from '..';
@@ -107,11 +107,11 @@ function openMeet(store: AppStore, params: object = {}) {
   return { ...view, ...nav };
 }
 
-function storeWithStory(storyId: string, finished: string[] = []): AppStore {
+function storeWithStory(storyId: StoryId, finished: StoryId[] = []): AppStore {
   const store = testStore();
   store.dispatch(setSafeStory(storyId));
   for (const id of finished) {
-    store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: id });
+    store.dispatch(gameStatusActions.pushFinishedStory(id));
   }
   return store;
 }
@@ -254,11 +254,15 @@ describe('Meet', () => {
     expect(navigate).toHaveBeenCalledWith('Map');
     first.unmount();
 
-    store.dispatch({
-      type: gameStatusActionTypes.setCurrentStory,
-      payload: { storyId: null, shotId: null, chatId: null, dialogId: null },
-    });
-    store.dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: 's2' });
+    store.dispatch(
+      gameStatusActions.setCurrentStory({
+        storyId: null,
+        shotId: null,
+        chatId: null,
+        dialogId: null,
+      }),
+    );
+    store.dispatch(sceneActions.SET_SCENE_BY_ID('s2'));
     const second = openMeet(store);
     expect(screen.getByTestId('no-story-tip')).toHaveTextContent('这里还没有人哦');
     fireEvent.press(screen.getByTestId('meet-back'));

@@ -4,7 +4,7 @@ import { renderWithStore, testStore } from '@/container/shotPlayers/__fixtures__
 import { onFinishMessage } from '@/core/actions';
 import { getShotById } from '@/core/catalogues';
 import { type DialogueShot } from '@/core/records';
-import { gameStatusActionTypes } from '@/core/store';
+import { gameStatusActions } from '@/core/store';
 
 import { Messages } from '..';
 
@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 function open() {
   const store = testStore();
-  store.dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: MESSAGE });
+  store.dispatch(gameStatusActions.setCurrentMessage(MESSAGE));
   return renderWithStore(<Messages />, store);
 }
 
@@ -61,7 +61,7 @@ describe('Messages', () => {
   it('keeps the message it was built with after the game clears it', () => {
     const { store } = open();
     act(() => {
-      store.dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: null });
+      store.dispatch(gameStatusActions.setCurrentMessage(null));
     });
     fireEvent.press(screen.getByTestId('messages-phone'));
     expect(screen.getByTestId('shot-dialog')).toBeTruthy();

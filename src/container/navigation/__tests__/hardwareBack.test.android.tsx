@@ -9,7 +9,7 @@ import { OPENING } from '@/core/actions/__fixtures__/harness';
 import { type StoryId } from '@/core/ids';
 import { MAIN_ROUTE, navigate } from '@/core/services';
 import {
-  gameStatusActionTypes,
+  gameStatusActions,
   gameStatusInitialState,
   type GameStatusState,
   store,
@@ -171,10 +171,7 @@ afterEach(() => {
 
 function start({ progress = {}, story, later, open }: Case) {
   const setProgress = (over: Partial<GameStatusState>) =>
-    store.dispatch({
-      type: gameStatusActionTypes.setState,
-      payload: { ...gameStatusInitialState, ...over },
-    });
+    store.dispatch(gameStatusActions.setState({ ...gameStatusInitialState, ...over }));
   setProgress(progress);
   if (story) store.dispatch(setSafeStory(story));
   const view = render(

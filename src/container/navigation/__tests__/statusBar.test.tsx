@@ -5,7 +5,7 @@ import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/services';
-import { gameStatusActionTypes, store } from '@/core/store';
+import { gameStatusActions, store } from '@/core/store';
 
 import { AppNavigator } from '../AppNavigator';
 
@@ -33,7 +33,7 @@ function open(route: string) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  store.dispatch({ type: gameStatusActionTypes.setCurrentMessage, payload: null });
+  store.dispatch(gameStatusActions.setCurrentMessage(null));
   jest.useRealTimers();
 });
 
@@ -48,10 +48,7 @@ function start() {
 
 describe('the status bar', () => {
   test('shows over a pending message and hides once the player has gone on from it', () => {
-    store.dispatch({
-      type: gameStatusActionTypes.setCurrentMessage,
-      payload: 'luYu_3_message_2.DIALOGUE',
-    });
+    store.dispatch(gameStatusActions.setCurrentMessage('luYu_3_message_2.DIALOGUE'));
     start();
     expect(screen.getByTestId('messages')).toBeTruthy();
     expect(barHidden()).toBe(false);

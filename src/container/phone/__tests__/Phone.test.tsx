@@ -1,12 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '@/container/__fixtures__/screens';
 import { type FakeServer, fakeServer } from '@/core/actions/__fixtures__/fakeServer';
 import {
   fakeNavigator,
@@ -18,14 +14,12 @@ import {
 import { type FriendCard } from '@/core/friends';
 import { getHeroById } from '@/core/heroes';
 import { type StoryId } from '@/core/ids';
-import { gameStatusActionTypes, pushInfoActionTypes, type PushInfoState } from '@/core/store';
+import { gameStatusActions, pushInfoActions, type PushInfoState } from '@/core/store';
 
 import { Phone } from '..';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
-
-const Stack = createStackNavigator();
 
 function card(id: string, isOnLine: boolean): FriendCard {
   const hero = getHeroById(id);
@@ -72,24 +66,23 @@ function openPhone(
   push?: Partial<PushInfoState>,
 ) {
   const store: TestStore = storeWith({ finishedStories: OPENING, taskStories: [], ...gameStatus });
-  store.dispatch({ type: gameStatusActionTypes.setFriends, payload: FRIENDS });
+  store.dispatch(gameStatusActions.setFriends(FRIENDS));
   if (push) {
-    store.dispatch({
-      type: pushInfoActionTypes.SET_STATE,
-      payload: { showPush: true, type: null, heroId: null, message: '在吗', apid: 77, ...push },
-    });
+    store.dispatch(
+      pushInfoActions.SET_STATE({
+        showPush: true,
+        type: null,
+        heroId: null,
+        message: '在吗',
+        apid: 77,
+        ...push,
+      }),
+    );
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Phone" component={Phone} />
-          <Stack.Screen name="House" component={HouseStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => jest.advanceTimersByTime(0));
+  renderStack(store, [
+    { name: 'Phone', component: Phone as never },
+    { name: 'House', component: HouseStandIn },
+  ]);
   return store;
 }
 

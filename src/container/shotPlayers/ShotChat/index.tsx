@@ -8,11 +8,11 @@ import {
   type InputToolbarProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Text } from '@/container/components/AppText';
 import { bubbleStyles, HeroAvatar, PlayerAvatar } from '@/container/components/chat/bubbles';
 import { ChatSendButton } from '@/container/components/chat/ChatSendButton';
+import { chatListSettings } from '@/container/components/chat/listSettings';
 import {
   isPlayerMessage,
   type ListedMessage,
@@ -21,11 +21,12 @@ import {
   TYPING_MESSAGE_TYPE,
 } from '@/container/components/chat/messages';
 import { TypingDots } from '@/container/components/chat/TypingDots';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/container/components/storeHooks';
 import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
 import { THRESHOLD_OF_CHAT_BEFORE_INVITE } from '@/core/constants';
 import { chatTextFontSize, getWindowSize, scaleSizeH } from '@/core/metrics';
 import { type AiChatShot } from '@/core/records';
-import { type AppDispatch, type AppStore, type ChatMessage, type RootState } from '@/core/store';
+import { type AppStore, type ChatMessage } from '@/core/store';
 import { IS_ANDROID } from '@/platform/env';
 import { emitDeviceEvent } from '@/platform/events';
 
@@ -52,11 +53,11 @@ export function sendMeetChat(store: AppStore, messages: readonly ChatMessage[]):
 
 /** The free conversation with the hero over the scene, inside a story. */
 export function ShotChat({ aiChat }: ShotChatProps) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
-  const chat = useSelector((state: RootState) => state.chat);
-  const hero = useSelector((state: RootState) => state.hero);
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((state) => state.chat);
+  const hero = useAppSelector((state) => state.hero);
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
   const area = useShotArea();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const started = useRef(false);
@@ -156,24 +157,13 @@ export function ShotChat({ aiChat }: ShotChatProps) {
   return (
     <View style={[styles.panel, panel]} testID="shot-chat">
       <GiftedChat<ListedMessage>
+        {...chatListSettings(chat, { style: styles.input })}
         messages={messages}
-        user={{ _id: chat.user._id, name: chat.user.name }}
         onSend={onSend}
-        textInputProps={{
-          placeholder: '输入消息',
-          allowFontScaling: false,
-          style: styles.input,
-        }}
-        isAvatarVisibleForEveryMessage={chat.showAvatarForEveryMessage}
-        isUserAvatarVisible
-        isDayAnimationEnabled={false}
-        renderDay={() => null}
-        renderTime={() => null}
         renderBubble={renderBubble}
         renderAvatar={renderAvatar}
         renderSend={renderSend}
         renderInputToolbar={renderInputToolbar}
-        onLongPressMessage={() => {}}
         // On Android the panel itself moves above the keyboard; elsewhere the list view keeps
         // its input clear of it, a bottom offset above.
         keyboardAvoidingViewProps={{

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FONT_BOLD, Text } from '@/container/components/AppText';
+import { useAppDispatch, useAppSelector } from '@/container/components/storeHooks';
 import { UserFigure } from '@/container/components/UserFigure';
 import { LOG_ACTIONS, logging } from '@/core/api/logging';
 import { HERO_ACTION, ROLE_IN_DIALOG } from '@/core/enums';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { getWindowSize, MEET_SHOT } from '@/core/metrics';
 import { type DialogueLine, type DialogueShot } from '@/core/records';
-import { type AppDispatch, heroActionTypes, type RootState, type UserInfo } from '@/core/store';
+import { heroActions, type UserInfo } from '@/core/store';
 import { type Sound } from '@/platform/sound';
 
 import { navigationBarHeight } from '../layout';
@@ -76,9 +76,9 @@ export function plateFontSize(plateText: string): number {
  * screen, stopped when the player goes.
  */
 export function ShotDialog({ dialog, onFinish }: ShotDialogProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const userInfo = useSelector((state: RootState) => state.gameStatus.userInfo);
-  const currentHero = useSelector((state: RootState) => state.hero);
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.gameStatus.userInfo);
+  const currentHero = useAppSelector((state) => state.hero);
   const lines = dialog.dialogList ?? [];
   const lineCount = lines.length;
 
@@ -123,9 +123,8 @@ export function ShotDialog({ dialog, onFinish }: ShotDialogProps) {
             // The usage log never stops a line.
           }
           // A line naming no known hero leaves the figure as it was.
-          if (heroOfLine(line)) {
-            dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: line.hero });
-          }
+          const lineHero = heroOfLine(line);
+          if (lineHero) dispatch(heroActions.SET_HERO_BY_ID(lineHero.id));
           startVoice(line, effect.index);
           break;
         }

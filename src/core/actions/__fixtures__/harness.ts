@@ -2,7 +2,12 @@
 import { type StoryId } from '@/core/ids';
 import { type CopyStorage, createSaveKeeper, DEVICE_COPY_KEY } from '@/core/saves';
 import { type NavigationActionRecord, navigationService } from '@/core/services/navigationService';
-import { createAppStore, type GameStatusState, type RootState } from '@/core/store';
+import {
+  createAppStore,
+  gameStatusActions,
+  type GameStatusState,
+  type RootState,
+} from '@/core/store';
 
 export type TestStore = ReturnType<typeof createAppStore>;
 
@@ -73,7 +78,7 @@ export function storeWith(
 ): TestStore {
   const store = storeOver(storage);
   const current = store.getState().gameStatus;
-  store.dispatch({ type: 'GAME_STATUS.SET_STATE', payload: { ...current, ...gameStatus } });
+  store.dispatch(gameStatusActions.setState({ ...current, ...gameStatus }));
   return store;
 }
 

@@ -4,29 +4,13 @@ import axios from 'axios';
 import { localGameServer } from '@/core/api/__fixtures__/localServer';
 import { encounterStoryListAllStory } from '@/core/catalogues';
 import { createAppStore } from '@/core/store';
+import { device } from '@/platform/device';
 
 import { fakeNavigator, quietWarnings } from '../__fixtures__/harness';
 import { fetchGameData, onFinishStory } from '../progress';
 
-jest.mock('@/platform/device', () => ({
-  device: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        uniqueId: 'device-opening',
-        deviceName: 'Pixel',
-        userAgent: 'Mozilla/5.0 (Linux; Android 14)',
-        appVersion: '1.0.0',
-        totalMemory: null,
-      }),
-  },
-}));
-jest.mock('@/platform/native', () => ({
-  nativeBridge: {
-    getTUID: () => Promise.resolve('tuid-opening'),
-    getTK: () => Promise.resolve('tk-opening'),
-    getDTU: () => Promise.resolve(''),
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
+jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
 
 const local = localGameServer('pebblemoor-opening-');
 quietWarnings();
@@ -47,7 +31,10 @@ it('plays a new player through the opening and reads the same progress back', as
     expect(routes).toEqual(['House', 'Map', 'Messages', 'Map', 'Map']);
 
     const saved = (
-      await axios.get(`${local.base}/__test/process?device=device-opening`, { adapter: 'http' })
+      await axios.get(
+        `${local.base}/__test/process?device=${(await device.getDeviceInfo()).uniqueId}`,
+        { adapter: 'http' },
+      )
     ).data as { record: string };
     const { revision, ...record } = JSON.parse(saved.record) as Record<string, unknown>;
     // One save per story, each a revision higher.

@@ -1,7 +1,9 @@
 import { getStoryById } from '@/core/catalogues';
 import { type FriendCard } from '@/core/friends';
 import { type StoryId } from '@/core/ids';
+import { storiesOfHero } from '@/core/progress';
 import { type ChatMessage } from '@/core/store';
+import { setPictureSizeReader } from '@/platform/pictureSize';
 
 import {
   type FakeServer,
@@ -20,8 +22,6 @@ import {
 import { onStartMeetChat } from '../meetChat';
 import { setPacingFactorSource } from '../pacing';
 import { onClickHeroCard, onLoadEarlier, sendMessageOnPhone, showChoiceMeet } from '../phoneChat';
-import { setPictureSizeReader } from '../pictureSize';
-import { storiesOfHero } from '../queries';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));

@@ -1,7 +1,9 @@
 import { getStoryById } from '@/core/catalogues';
 import { type StoryId } from '@/core/ids';
+import { getFinishHero, getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '@/core/progress';
 import { type Story } from '@/core/records';
 import { DEVICE_COPY_KEY } from '@/core/saves';
+import { buildProcessRecord, type ProcessRecord } from '@/core/saves';
 import { gameStatusInitialState } from '@/core/store';
 
 import {
@@ -27,9 +29,7 @@ import {
   onFinishStory,
   onUpdateName,
 } from '../progress';
-import { getFinishHero, getHaveInitLaunch, getStoriesOfTheHeroToFinish } from '../queries';
-import { buildProcessRecord, flushSaveOnExit } from '../saving';
-import { type ProcessRecord } from '../types';
+import { flushSaveOnExit } from '../saving';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
@@ -360,10 +360,10 @@ describe('the opening', () => {
 
     await store.dispatch(onFinishStory(story('jianFan_1')));
     runOut();
-    expect(store.dispatch(getHaveInitLaunch())).toBe(false);
+    expect(getHaveInitLaunch(store.getState())).toBe(false);
 
     await store.dispatch(onFinishStory(story('mengTingQiu_1')));
-    expect(store.dispatch(getHaveInitLaunch())).toBe(true);
+    expect(getHaveInitLaunch(store.getState())).toBe(true);
     expect(store.getState().gameStatus.taskStories).toEqual([]);
     expect(transition().route.routeName).toBe('Map');
     expect(transition().step2EndCb).toBeNull();
@@ -460,8 +460,8 @@ describe('choosing a scene on the map', () => {
 describe('queries', () => {
   it('answers from the progress', () => {
     const store = storeWith({ finishedStories: ['linYing_21', 'laiAng_3', 'laiAng_1'] });
-    expect(store.dispatch(getStoriesOfTheHeroToFinish('LinYing'))).not.toContain('linYing_21');
-    expect(store.dispatch(getStoriesOfTheHeroToFinish('LaiAng'))).not.toContain('laiAng_1');
-    expect(store.dispatch(getFinishHero('LaiAng'))).toEqual(['laiAng_1', 'laiAng_3']);
+    expect(getStoriesOfTheHeroToFinish(store.getState(), 'LinYing')).not.toContain('linYing_21');
+    expect(getStoriesOfTheHeroToFinish(store.getState(), 'LaiAng')).not.toContain('laiAng_1');
+    expect(getFinishHero(store.getState(), 'LaiAng')).toEqual(['laiAng_1', 'laiAng_3']);
   });
 });

@@ -1,6 +1,7 @@
 import { CLOTH_KEYS } from '@/core/looks';
 import { createSaveKeeper, createSaveQueue, type SaveJob } from '@/core/saves';
-import { createAppStore, disposeAppStore, gameStatusActionTypes } from '@/core/store';
+import { type ProcessRecord } from '@/core/saves';
+import { createAppStore, disposeAppStore, gameStatusActions } from '@/core/store';
 
 import { fakeServer, rawBody, TRANSPORT_FAILURE } from '../__fixtures__/fakeServer';
 import { flushPromises, memoryStorage, quietWarnings, storeWith } from '../__fixtures__/harness';
@@ -13,7 +14,6 @@ import {
   retryPendingSave,
   watchPlayingElsewhere,
 } from '../saving';
-import { type ProcessRecord } from '../types';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/__fakes__/device'));
 jest.mock('@/platform/native', () => jest.requireActual('@/platform/__fakes__/native'));
@@ -190,8 +190,8 @@ describe('a save', () => {
   it('posts the saved fields of gameStatus, then the revision, as the JSON text of "record"', async () => {
     const { server, store, sent, close } = setUp();
     try {
-      store.dispatch({ type: gameStatusActionTypes.setUserInfo, payload: { name: '小雨' } });
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      store.dispatch(gameStatusActions.setUserInfo({ name: '小雨' }));
+      store.dispatch(gameStatusActions.pushFinishedStory('linYing_21'));
       await store.dispatch(postGameData());
       expect(server.sent('user/record_process')[0].method).toBe('POST');
       expect(Object.keys(sent()[0])).toEqual([
@@ -232,7 +232,7 @@ describe('a save', () => {
         copyAtSend = memory.copy();
         return null;
       });
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      store.dispatch(gameStatusActions.pushFinishedStory('linYing_21'));
       await store.dispatch(postGameData());
       expect(copyAtSend).toMatchObject({
         acknowledged: false,
@@ -263,7 +263,7 @@ describe('a save', () => {
       await flushPromises();
       expect(memory.copy()).toMatchObject({ acknowledged: true, revision: 1 });
 
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'laiAng_3' });
+      store.dispatch(gameStatusActions.pushFinishedStory('laiAng_3'));
       await store.dispatch(postGameData());
       expect(sent().map((r) => r.revision)).toEqual([1, 1, 2]);
     } finally {
@@ -278,7 +278,7 @@ describe('a save', () => {
       server.on('user/record_process', () => new Promise<null>((r) => (answer = () => r(null))));
       void store.dispatch(postGameData());
       await flushPromises();
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      store.dispatch(gameStatusActions.pushFinishedStory('linYing_21'));
       void store.dispatch(postGameData());
       await flushPromises();
       expect(server.sent('user/record_process')).toHaveLength(1);
@@ -307,7 +307,7 @@ describe('a save', () => {
     try {
       expect(store.dispatch(flushSaveOnExit())).toBe(false);
       server.on('user/record_process', () => TRANSPORT_FAILURE);
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      store.dispatch(gameStatusActions.pushFinishedStory('linYing_21'));
       await store.dispatch(postGameData());
       expect(store.dispatch(flushSaveOnExit())).toBe(true);
       const [url, headers, body] = pageExit.sendOnExit.mock.calls[0] as [
@@ -372,7 +372,7 @@ describe('a save', () => {
       server.on('user/record_process', () =>
         rawBody({ err_no: 1005, err_msg: 'a newer saved game is kept' }),
       );
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      store.dispatch(gameStatusActions.pushFinishedStory('linYing_21'));
       await store.dispatch(postGameData());
       await flushPromises();
       expect(memory.copy()).toMatchObject({ acknowledged: false, revision: 1 });
@@ -380,7 +380,7 @@ describe('a save', () => {
       // Nothing more goes out: no retry, no later save, not the page's last send.
       expect(store.dispatch(hasPendingSave())).toBe(false);
       server.on('user/record_process', () => null);
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'laiAng_3' });
+      store.dispatch(gameStatusActions.pushFinishedStory('laiAng_3'));
       await store.dispatch(postGameData());
       await store.dispatch(retryPendingSave());
       expect(store.dispatch(flushSaveOnExit())).toBe(false);
@@ -413,7 +413,7 @@ describe('a save', () => {
       server.on('user/record_process', () => null);
       jest.advanceTimersByTime(600_000);
       await flushPromises();
-      store.dispatch({ type: gameStatusActionTypes.pushFinishedStory, payload: 'linYing_21' });
+      store.dispatch(gameStatusActions.pushFinishedStory('linYing_21'));
       await store.dispatch(postGameData());
       expect(store.dispatch(flushSaveOnExit())).toBe(false);
       expect(server.sent('user/record_process')).toHaveLength(1);

@@ -1,5 +1,6 @@
+import { type HeroId } from '@/core/ids';
 import { setRandomSource } from '@/core/random';
-import { createAppStore } from '@/core/store';
+import { createAppStore, gameStatusActions } from '@/core/store';
 
 import { generateFriends, randomSocialTime, socialTexts } from '../index';
 
@@ -47,6 +48,17 @@ describe('generateFriends', () => {
   });
 
   it.each([
+    [0, 2],
+    [0.5, 3],
+    [0.9, 4],
+  ])('a rate draw of %p puts %i of the five heroes online', (rateDraw, online) => {
+    draws(rateDraw, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0);
+    const status = drawn(null);
+    expect(status.indexOfOnlineHeroInUnlockedList).toHaveLength(online);
+    expect(status.friends.filter((f) => f.isOnLine)).toHaveLength(online);
+  });
+
+  it.each([
     ['a pushed hero the draw left out is online too', 'LuYu', 4],
     ['another letter case names nobody', 'luyu', 3],
   ])('%s', (_name, heroId, count) => {
@@ -59,15 +71,26 @@ describe('generateFriends', () => {
     expect(status.friends.find((f) => f.id === 'LuYu')?.isOnLine).toBe(count === 4);
   });
 
-  it('drops a failure and keeps what it dispatched before', () => {
+  it('drops a failure: the friend list of the last draw stands, the positions drawn before it stay', () => {
     const store = createAppStore();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    store.dispatch({
-      type: 'GAME_STATUS.SET_STATE',
-      payload: { ...store.getState().gameStatus, unlockedHeroes: ['LuYu', 'Nobody'] },
-    });
+    store.dispatch(generateFriends());
+    const last = store.getState().gameStatus.friends;
+    expect(last).toHaveLength(5);
+
+    store.dispatch(
+      gameStatusActions.setState({
+        ...store.getState().gameStatus,
+        // No hero has this id: a record of a newer build, say.
+        unlockedHeroes: ['LuYu', 'Nobody' as HeroId],
+        indexOfOnlineHeroInUnlockedList: [],
+      }),
+    );
     expect(() => store.dispatch(generateFriends())).not.toThrow();
-    expect(store.getState().gameStatus.friends).toEqual([]);
+    const status = store.getState().gameStatus;
+    expect(status.friends).toBe(last);
+    expect(status.indexOfOnlineHeroInUnlockedList.length).toBeGreaterThan(0);
+    expect(warn).toHaveBeenCalledWith('friends not drawn:', expect.any(String));
     warn.mockRestore();
   });
 });

@@ -1,10 +1,9 @@
-import { buildProcessRecord } from '@/core/actions/saving';
-import { type ProcessRecord } from '@/core/actions/types';
 import { gameStatusInitialState } from '@/core/store';
 
 import { NOTHING_CARRIED, writeBack } from '../carried';
 import { createDeviceCopy, DEVICE_COPY_KEY, SET_ASIDE_COPY_KEY } from '../deviceCopy';
 import { createSaveKeeper } from '../keeper';
+import { buildProcessRecord, type ProcessRecord } from '../record';
 import { chooseSavedGame, type CopySummary, type ServerAnswer } from '../startup';
 import { MAX_REVISION } from '../usable';
 

@@ -6,7 +6,7 @@ import { getSceneById } from '@/core/scenes';
 import * as chat from '../chat';
 import * as gameStatus from '../gameStatus';
 import * as hero from '../hero';
-import { createAppStore, type RootState } from '../index';
+import { createAppStore, rootReducer, type RootState } from '../index';
 import * as netInfo from '../netInfo';
 import * as pushInfo from '../pushInfo';
 import * as scene from '../scene';
@@ -66,14 +66,13 @@ describe('initial states', () => {
 });
 
 describe('unknown and unhandled types return the very same state', () => {
-  const store = createAppStore();
-  const before: RootState = store.getState();
+  const before: RootState = createAppStore().getState();
 
+  // Straight to the store's reducer: its dispatch takes none of these types.
   it.each(['NOPE', 'gameStatus.set_state', 'CHAT.SET_TOTAL_SCORE', 'transition.set_route'])(
     '%s',
     (type) => {
-      store.dispatch({ type, payload: 1 });
-      const after = store.getState();
+      const after = rootReducer(before, { type, payload: 1 });
       for (const key of Object.keys(before) as (keyof RootState)[]) {
         expect(after[key]).toBe(before[key]);
       }
@@ -254,7 +253,9 @@ describe('pushInfo and netInfo', () => {
 
 describe('transition', () => {
   const start = transition.initialState;
-  const set = (payload: transition.TransitionPatch): UnknownAction => ({
+  const set = (
+    payload: transition.TransitionPatch,
+  ): ReturnType<typeof transition.actions.SET_STATE> => ({
     type: 'transition.set_state',
     payload,
   });

@@ -6,7 +6,7 @@ import { listedMessages } from '@/container/components/chat/messages';
 import { onSingleMeetChat, onStartMeetChat } from '@/core/actions';
 import { type ShotId } from '@/core/ids';
 import { AiChatShot } from '@/core/records';
-import { chatActionTypes, type ChatMessage } from '@/core/store';
+import { chatActions, type ChatMessage } from '@/core/store';
 import { emitDeviceEvent } from '@/platform/events';
 
 import { renderWithStore, testStore } from '../../__fixtures__/harness';
@@ -80,7 +80,7 @@ describe('the meet chat send', () => {
     [5, true],
   ])('after %i answers emits the skip event: %s', (sentCount, emits) => {
     const store = testStore();
-    store.dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: sentCount });
+    store.dispatch(chatActions.SET_SENT_COUNT(sentCount));
     expect(sendMeetChat(store, [message('你好')])).toBe(true);
     expect(jest.mocked(emitDeviceEvent).mock.calls).toEqual(emits ? [['showThreeSkip']] : []);
     expect(onSingleMeetChat).toHaveBeenCalledWith([message('你好')]);
@@ -88,8 +88,8 @@ describe('the meet chat send', () => {
 
   it('drops a send while an answer is awaited, without an event', () => {
     const store = testStore();
-    store.dispatch({ type: chatActionTypes.SET_SENT_COUNT, payload: 4 });
-    store.dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: true });
+    store.dispatch(chatActions.SET_SENT_COUNT(4));
+    store.dispatch(chatActions.SET_IS_LOADING(true));
     expect(sendMeetChat(store, [message('你好')])).toBe(false);
     expect(emitDeviceEvent).not.toHaveBeenCalled();
     expect(onSingleMeetChat).not.toHaveBeenCalled();
@@ -121,7 +121,7 @@ describe('ShotChat', () => {
     renderWithStore(<ShotChat aiChat={shot} onFinish={jest.fn()} />, store);
     expect(screen.getByLabelText('send')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: chatActionTypes.SET_IS_LOADING, payload: true });
+      store.dispatch(chatActions.SET_IS_LOADING(true));
     });
     expect(screen.queryByLabelText('send')).toBeNull();
   });

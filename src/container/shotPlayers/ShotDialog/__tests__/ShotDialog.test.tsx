@@ -4,7 +4,7 @@ import { logging } from '@/core/api/logging';
 import { getHeroById, type Hero } from '@/core/heroes';
 import { type ShotId } from '@/core/ids';
 import { type DialogueLine, DialogueShot } from '@/core/records';
-import { heroActionTypes } from '@/core/store';
+import { heroActions } from '@/core/store';
 
 import {
   type FakeSoundApi,
@@ -230,7 +230,7 @@ describe('ShotDialog plates and figures', () => {
 
   it('drives the frames of the hero who speaks line 0 after a Ghost line, not the Ghost’s', () => {
     const store = testStore();
-    store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: 'Ghost' });
+    store.dispatch(heroActions.SET_HERO_BY_ID('Ghost'));
     const frames = (hero: Hero | null) =>
       jest.spyOn(hero as Hero, 'action').mockImplementation(() => undefined);
     const luYu = frames(getHeroById('LuYu'));

@@ -8,80 +8,27 @@
  * they are carried beside it and written back by the next save (a newer build
  * knows them). Problems are logged by their path, never by their value.
  */
-import { z } from 'zod';
+import { type z } from 'zod';
 
 import { getShotById, getStoryById } from '@/core/catalogues';
 import { isRecord } from '@/core/guards';
-import { HERO_ID, type HeroId, type ShotId, type StoryId } from '@/core/ids';
-import { CLOTH_CHOICES, HAIR_STYLE_COUNT, isClothRef } from '@/core/looks';
-import { type CarriedIds, type CarriedList, revisionOf } from '@/core/saves';
-import { type CurrentStory, gameStatusInitialState, type UserInfo } from '@/core/store';
+import { HERO_ID } from '@/core/ids';
 
-import { type ProcessRecord } from './types';
-
-const PLAYABLE_HEROES: readonly string[] = [
-  HERO_ID.LinYing,
-  HERO_ID.MengTingQiu,
-  HERO_ID.LaiAng,
-  HERO_ID.LuYu,
-  HERO_ID.JianFan,
-];
-
-export const storyIdSchema = z
-  .string()
-  .refine(
-    (id) => getStoryById(id) !== undefined,
-    'names no story',
-  ) as unknown as z.ZodType<StoryId>;
-
-export const heroIdSchema = z
-  .string()
-  .refine((id) => PLAYABLE_HEROES.includes(id), 'names no hero') as unknown as z.ZodType<HeroId>;
-
-export const shotIdSchema = z
-  .string()
-  .refine((id) => getShotById(id) !== undefined, 'names no shot') as unknown as z.ZodType<ShotId>;
-
-const chatIdSchema = z.union([z.string(), z.number()]);
-
-export const userInfoSchema = z.object({
-  name: z.string(),
-  instruction: z.string(),
-  hairIndex: z
-    .number()
-    .int()
-    .min(0)
-    .max(HAIR_STYLE_COUNT - 1),
-  clothIndex: z
-    .number()
-    .int()
-    .min(0)
-    .max(CLOTH_CHOICES - 1),
-  clothImageNow: z
-    .array(z.unknown().refine(isClothRef, 'names no outfit'))
-    .length(CLOTH_CHOICES) as unknown as z.ZodType<UserInfo['clothImageNow']>,
-});
-
-export const currentStorySchema = z.object({
-  storyId: storyIdSchema.nullable(),
-  shotId: z.string().nullable() as z.ZodType<ShotId | null>,
-  chatId: chatIdSchema.nullable(),
-  dialogId: chatIdSchema.nullable(),
-});
-
-/** The saved game in its sound form. */
-export const processRecordSchema = z.object({
-  userInfo: userInfoSchema,
-  level: z.number().int(),
-  finishedStories: z.array(storyIdSchema),
-  unlockedHeroes: z.array(heroIdSchema),
-  currentStory: currentStorySchema,
-  taskStories: z.array(storyIdSchema),
-  currentMessage: shotIdSchema.nullable(),
-});
+import { type CarriedIds, type CarriedList } from './carried';
+import {
+  currentStorySchema,
+  heroIdSchema,
+  newGameRecord,
+  type ProcessRecord,
+  processRecordSchema,
+  type SavedField,
+  storyIdSchema,
+  userInfoSchema,
+} from './record';
+import { revisionOf } from './usable';
 
 /** The fields without which a record is no saved game at all. */
-const REQUIRED_FIELDS = ['unlockedHeroes', 'taskStories', 'currentStory'] as const;
+const REQUIRED_FIELDS: readonly SavedField[] = ['unlockedHeroes', 'taskStories', 'currentStory'];
 
 export type ProcessRecordCheck =
   | {
@@ -144,8 +91,8 @@ function reason(error: z.ZodError): string {
   return `${issue.message}${at}`;
 }
 
-function checkUserInfo(checker: Checker, value: unknown): UserInfo {
-  const initial = gameStatusInitialState.userInfo;
+function checkUserInfo(checker: Checker, value: unknown): ProcessRecord['userInfo'] {
+  const initial = newGameRecord().userInfo;
   const info = checker.record('userInfo', value);
   if (info === null) return { ...initial, clothImageNow: [...initial.clothImageNow] };
   const shape = userInfoSchema.shape;
@@ -202,12 +149,12 @@ function carriedList(value: unknown, isUnknown: (id: string) => boolean): Carrie
 function checkCurrentStory(
   checker: Checker,
   value: unknown,
-): { current: CurrentStory; unknownStoryId: string | null } {
-  const initial = gameStatusInitialState.currentStory;
+): { current: ProcessRecord['currentStory']; unknownStoryId: string | null } {
+  const initial = newGameRecord().currentStory;
   const story = checker.record('currentStory', value);
   if (story === null) return { current: { ...initial }, unknownStoryId: null };
   const shape = currentStorySchema.shape;
-  const current: CurrentStory = {
+  const current: ProcessRecord['currentStory'] = {
     storyId: checker.field('currentStory.storyId', shape.storyId, story.storyId ?? null, null),
     shotId: checker.field('currentStory.shotId', shape.shotId, story.shotId ?? null, null),
     chatId: checker.field('currentStory.chatId', shape.chatId, story.chatId ?? null, null),
@@ -224,7 +171,7 @@ export function checkProcessRecordValue(value: unknown): ProcessRecordCheck {
       return { ok: false, reason: `lacks ${name}` };
     }
   }
-  const initial = gameStatusInitialState;
+  const initial = newGameRecord();
   const checker = new Checker();
   const currentStory = checkCurrentStory(checker, value.currentStory);
   const carried: CarriedIds = {

@@ -1,7 +1,7 @@
 import { gameStatusInitialState } from '@/core/store';
 
-import { checkProcessRecord, processRecordSchema } from '../processRecordSchema';
-import { buildProcessRecord } from '../saving';
+import { checkProcessRecord } from '../check';
+import { buildProcessRecord, processRecordSchema } from '../record';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

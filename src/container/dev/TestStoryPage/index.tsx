@@ -4,7 +4,7 @@ import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { getStoryById, storyList } from '@/core/catalogues';
 import { getHeroById } from '@/core/heroes';
 import { navigate } from '@/core/services';
-import { gameStatusActionTypes, heroActionTypes, sceneActionTypes, store } from '@/core/store';
+import { gameStatusActions, heroActions, sceneActions, store } from '@/core/store';
 
 /** One colour for each run of twenty buttons. */
 export const BAND_COLORS = ['#ac0', '#a5f', '#fa2', '#3af', '#392'] as const;
@@ -24,12 +24,16 @@ export function storyButtonTitle(storyId: string): string {
 export function setTestStory(storyId: string): void {
   const story = getStoryById(storyId);
   if (!story) return;
-  store.dispatch({
-    type: gameStatusActionTypes.setCurrentStory,
-    payload: { storyId: story.id, shotId: null, chatId: null, dialogId: null },
-  });
-  store.dispatch({ type: heroActionTypes.SET_HERO_BY_ID, payload: story.defaultHero });
-  store.dispatch({ type: sceneActionTypes.SET_SCENE_BY_ID, payload: story.defaultScene });
+  store.dispatch(
+    gameStatusActions.setCurrentStory({
+      storyId: story.id,
+      shotId: null,
+      chatId: null,
+      dialogId: null,
+    }),
+  );
+  store.dispatch(heroActions.SET_HERO_BY_ID(story.defaultHero ?? null));
+  store.dispatch(sceneActions.SET_SCENE_BY_ID(story.defaultScene ?? null));
 }
 
 /** A maker's page: one button per story, which opens it in the story player's test mode. */
@@ -58,8 +62,6 @@ export function TestStoryPage() {
     </ScrollView>
   );
 }
-
-export const WorkFlowStory = TestStoryPage;
 
 export default TestStoryPage;
 

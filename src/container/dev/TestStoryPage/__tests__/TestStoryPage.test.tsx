@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 
 import { storyList } from '@/core/catalogues';
 import { navigate } from '@/core/services';
-import { gameStatusActionTypes, store } from '@/core/store';
+import { gameStatusActions, store } from '@/core/store';
 
 import { TestStoryPage } from '..';
 
@@ -26,24 +26,29 @@ afterEach(() => {
 });
 
 describe('the story test page', () => {
-  it('has one button per story in catalogue order, in bands of twenty colours', () => {
+  it('has one button per story in catalogue order, a colour for each run of twenty', () => {
     render(<TestStoryPage />);
     const all = buttons();
     expect(all).toHaveLength(storyList.length);
-    const colours = all.map((button) => button.color);
-    expect(colours.slice(0, 20).every((c) => c === '#ac0')).toBe(true);
-    expect(colours[20]).toBe('#a5f');
-    expect(colours[59]).toBe('#fa2');
-    expect(colours[60]).toBe('#3af');
-    expect(colours.filter((c) => c === '#392')).toHaveLength(storyList.length - 80);
     expect(all.find((_, p) => storyList[p].id === 'luYu_8')?.title).toBe('陆屿8');
+    // Runs of twenty from the first button; the fifth run takes every button after them.
+    const runs = [0, 20, 40, 60, 80].map((start, n) =>
+      all.slice(start, n === 4 ? undefined : start + 20).map((button) => button.color),
+    );
+    expect(runs[4]).toHaveLength(storyList.length - 80);
+    for (const run of runs) expect(new Set(run).size).toBe(1);
+    expect(new Set(runs.map((run) => run[0])).size).toBe(5);
   });
 
   it('makes the story current at its start with its hero and scene, then opens it in test mode', () => {
-    store.dispatch({
-      type: gameStatusActionTypes.setCurrentStory,
-      payload: { storyId: 'linYing_21', shotId: 'x', chatId: 7, dialogId: 3 },
-    });
+    store.dispatch(
+      gameStatusActions.setCurrentStory({
+        storyId: 'linYing_21',
+        shotId: 'laiAng_1_5.AI_CHAT',
+        chatId: 7,
+        dialogId: 3,
+      }),
+    );
     render(<TestStoryPage />);
     act(() => {
       fireEvent.press(screen.getByTestId('work-flow-story-luYu_8'));

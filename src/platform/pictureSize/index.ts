@@ -1,17 +1,13 @@
 /**
- * The size of a picture at a web address, read before a chat shows it. Only
- * http and https addresses are read or shown: the server's `pic` and history
+ * The size of a picture at a web address, read through the platform's image before a chat
+ * shows it. Only http and https addresses are read or shown: the server's `pic` and history
  * rows are outside input, and another scheme could name a local file.
  */
 import { Image } from 'react-native';
 
-export interface PictureSize {
-  width: number;
-  height: number;
-}
+import { type PictureSize, type PictureSizeReader } from './types';
 
-/** Resolves with the size, or fails. */
-export type PictureSizeReader = (address: string) => Promise<PictureSize>;
+export type { PictureSize, PictureSizeReader } from './types';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
 

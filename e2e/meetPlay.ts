@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { control, type LoggedRequest, openApp, type Session } from '../harness';
+import { control, type LoggedRequest, openApp, type Session } from './harness';
 
 declare global {
   interface Window {
