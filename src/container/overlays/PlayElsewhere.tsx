@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/container/components/AppText';
 import { isPlayingElsewhere, watchPlayingElsewhere } from '@/core/actions';
-import { TRANSITION_EFFECT } from '@/core/metrics';
 import { store } from '@/core/store';
+
+import { WindowCover } from './WindowCover';
 
 const subscribe = (onChange: () => void) => store.dispatch(watchPlayingElsewhere(onChange));
 const playingElsewhere = () => store.dispatch(isPlayingElsewhere());
@@ -14,34 +15,19 @@ const playingElsewhere = () => store.dispatch(isPlayingElsewhere());
  * another page (that one plays), or the server keeps a newer saved game than this one's.
  */
 export function PlayElsewhere() {
-  const { width, height } = useWindowDimensions();
   const elsewhere = useSyncExternalStore(subscribe, playingElsewhere);
 
   if (!elsewhere) return null;
+  // Over the offline cover too: this one does not go away by itself.
   return (
-    <View
-      style={[styles.cover, { width, height }]}
-      onStartShouldSetResponder={() => true}
-      testID="play-elsewhere"
-    >
+    <WindowCover shade={0.8} above={20} testID="play-elsewhere">
       <Text style={styles.text}>游戏已在别处打开</Text>
       <Text style={styles.note}>重新进入，就能在这里接着玩</Text>
-    </View>
+    </WindowCover>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    // Over the offline cover too: this one does not go away by itself.
-    zIndex: TRANSITION_EFFECT.low + 20,
-    elevation: TRANSITION_EFFECT.low + 20,
-  },
   text: { color: '#fff', fontSize: 20 },
   note: { color: '#fff', fontSize: 14, marginTop: 12 },
 });
