@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppRoot from '@/container/AppRoot';
+import { CARD_DURATION_MS } from '@/container/navigation/cardStyle';
 
 jest.mock('@/container/components/Lottie', () => ({ Lottie: () => null }));
 // A server with no saved game and no push.
@@ -42,6 +43,9 @@ test(
     expect(
       await screen.findByTestId('placeholder-ChoiceLook', {}, { timeout: 20_000 }),
     ).toBeTruthy();
+    // The look choice's card is still sliding in; its end updates the stack, so let it land
+    // here rather than after the test, where it would warn of an update outside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, CARD_DURATION_MS * 2)));
   },
   COLD_START_MS,
 );
