@@ -26,9 +26,18 @@ run('npx', ['expo', 'install', '--check'], {
   env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 run('npx', ['jest', '--ci']);
-buildWeb(path.join(ROOT, 'dist-e2e'), {
-  EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${E2E_PORT}`,
-  EXPO_PUBLIC_CLOUD_RESOURCE_PATH: `http://127.0.0.1:${E2E_PORT}/upload/material/0/`,
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-});
+// The export lists every file it writes: that goes to a log, whose last lines show on failure.
+const buildLog = path.join(ROOT, 'node_modules', '.cache', 'pebblemoor', 'web-build-e2e.log');
+console.log(
+  `Building the web app for the browser tests (its log: ${path.relative(ROOT, buildLog)})…`,
+);
+buildWeb(
+  path.join(ROOT, 'dist-e2e'),
+  {
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${E2E_PORT}`,
+    EXPO_PUBLIC_CLOUD_RESOURCE_PATH: `http://127.0.0.1:${E2E_PORT}/upload/material/0/`,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  },
+  { logFile: buildLog },
+);
 run('node', ['e2e/run.mjs'], { env: { E2E_PORT } });
